@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openSession, pageDirection, serveDist, storedRecord } from './harness';
+
+let browser: Browser;
+let origin: string;
+let close: () => void;
+
+before(async () => {
+  const served = await serveDist();
+  origin = served.origin;
+  close = () => served.server.close();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  close?.();
+});
+
+describe('start-up', () => {
+  it('opens on the rules in en-US, without a header, and stores the three records', async () => {
+    const { page, context, outside } = await openSession(browser, origin);
+    await page.goto(origin + '/');
+    await page.getByText('How to Play', { exact: false }).or(page.getByText('An exciting team game for a fun company')).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/rules');
+    assert.equal(await page.getByTestId('rules-app-name').textContent(), 'ZINTU');
+    assert.equal(await pageDirection(page), 'ltr');
+    await page.waitForFunction(() => ['app', 'settings', 'device'].every((k) => localStorage.getItem(k)));
+    const device = await storedRecord<{ id: string; platform: string }>(page, 'device');
+    assert.match(device!.id, /^[0-9a-f-]{36}$/);
+    assert.equal(device!.platform, 'web');
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('opens in Arabic, right to left, on a device whose first language is ar-EG', async () => {
+    const { page, context } = await openSession(browser, origin, { locale: 'ar-EG' });
+    await page.goto(origin + '/');
+    await page.getByTestId('rules-continue').waitFor();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    assert.equal(await pageDirection(page), 'rtl');
+    const settings = await storedRecord<{ lang: string }>(page, 'settings');
+    assert.equal(settings!.lang, 'ar');
+    assert.notEqual(await page.getByTestId('rules-continue').textContent(), 'Continue');
+    await context.close();
+  });
+
+  it('starts on the rules over damaged storage and at a deep address', async () => {
+    const { page, context } = await openSession(browser, origin, {
+      storage: { app: '{"teams": [', settings: 'null', device: '"x"' },
+    });
+    await page.goto(origin + '/game');
+    await page.getByTestId('rules-continue').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/rules');
+    await page.waitForFunction(() => localStorage.getItem('app')?.startsWith('{"modes"'));
+    const app = await storedRecord<{ modes: number[]; teams: unknown[] }>(page, 'app');
+    assert.deepEqual(app, { ...app, modes: [0], teams: [] });
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { GameOverScreen as default } from '@/screens/game-over/game-over-screen';

@@ -1,0 +1,1 @@
+export { ModesScreen as default } from '@/screens/modes/modes-screen';

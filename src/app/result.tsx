@@ -1,0 +1,1 @@
+export { ResultScreen as default } from '@/screens/result/result-screen';

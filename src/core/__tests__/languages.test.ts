@@ -1,0 +1,94 @@
+import {
+  getFirstSupportedLocale,
+  getInitialLang,
+  getLocaleByLangTag,
+  i18n,
+  langsList,
+  supportedLanguages,
+} from '../i18n';
+import { LANGUAGE_CODES } from '../language-codes';
+import enUS from '@/texts/en-US';
+
+describe('device tags', () => {
+  it.each([
+    ['de-DE', 'de'],
+    ['en-GB', 'en-GB'],
+    ['en-IN', 'en-US'],
+    ['es-AR', 'es-ES'],
+    ['es-419', 'es-ES'],
+    ['es-MX', 'es-MX'],
+    ['pt-PT', 'pt-PT'],
+    ['pt-AO', 'pt-BR'],
+    ['zh-TW', 'zh-TW'],
+    ['zh-Hant-TW', 'zh-CN'],
+    ['zh-Hans-CN', 'zh-CN'],
+    ['fr-BE', 'fr'],
+    ['fr-CA', 'fr-CA'],
+    ['th-TH-u-nu-thai', 'th'],
+    ['nb-NO', 'en-US'],
+    ['en', 'en-US'],
+    ['de', 'de'],
+    ['EN-US', 'en-US'],
+    ['-US', 'en-US'],
+    ['', 'en-US'],
+  ])('%s gives %s', (tag, code) => {
+    expect(getFirstSupportedLocale(tag)).toBe(code);
+  });
+
+  it('gives nothing by prefix for a tag without a usable prefix', () => {
+    expect(getLocaleByLangTag('nb-NO')).toBeUndefined();
+    expect(getLocaleByLangTag('de')).toBeUndefined();
+    expect(getLocaleByLangTag('-x')).toBeUndefined();
+  });
+
+  it.each([
+    [['nb-NO', 'de-DE'], 'de'],
+    [['nb-NO'], 'en-US'],
+    [[], 'en-US'],
+    [['en', 'fr-BE'], 'fr'],
+    [['pt-AO', 'de'], 'pt-BR'],
+  ])('the first language for %j is %s', (tags, code) => {
+    expect(getInitialLang(tags)).toBe(code);
+  });
+});
+
+describe('language table', () => {
+  it('lists the 39 codes in the fixed order with their identity', () => {
+    expect(supportedLanguages).toEqual([...LANGUAGE_CODES]);
+    expect(langsList[0]).toEqual({ code: 'en-US', flag: '🇺🇸', name: 'English (USA)', nameNative: 'English (USA)' });
+    expect(langsList).toHaveLength(39);
+    expect(new Set(langsList.map((l) => l.name)).size).toBe(39);
+  });
+});
+
+describe('text engine', () => {
+  afterEach(() => i18n.changeLanguage('en-US'));
+
+  it('looks texts up by namespace and key, unescaped, with en-US plurals', () => {
+    const t = i18n.getFixedT('en-US');
+    expect(t('settings:roundTimer.title')).toBe('Round time');
+    expect(t('finish')).toBe('Finish');
+    expect(t('result:teamName', { name: "<Foxes> & 'Co'" })).toBe("Team '<Foxes> & 'Co''");
+    expect([0, 1, 2].map((count) => t('players:players', { count }))).toEqual(['0 players', '1 player', '2 players']);
+    expect(t('result:points', { sign: '+', count: 1 })).toBe('+1 point');
+    expect(t('result:points', { sign: '-', count: 3 })).toBe('-3 points');
+    expect(t('result:points', { sign: '', count: 0 })).toBe('0 points');
+    expect(t('modes:share.shareText', { iosUrl: 'I', androidUrl: 'A' })).toBe(
+      enUS.modes.share.shareText.replace('{{iosUrl}}', 'I').replace('{{androidUrl}}', 'A'),
+    );
+  });
+
+  it('binds a text function to a namespace and a key prefix', () => {
+    const t = i18n.getFixedT('en-US', 'settings', 'pointsRequired');
+    expect(t('title')).toBe('Number of points');
+  });
+
+  it.each([
+    ['an unknown code', 'xx'],
+    ['fr-CA, which falls back to en-US, not fr', 'fr-CA'],
+  ])('serves en-US for a text missing under %s', async (_, code) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.resolvedLanguage ?? i18n.language).toBeDefined();
+    expect(i18n.languages).toEqual([code, 'en-US']);
+  });
+});

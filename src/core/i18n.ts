@@ -1,0 +1,98 @@
+import './plural-rules';
+
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { textsByLang } from '@/texts';
+import { readLocaleTags } from '@/platform/device';
+
+import { AppConfig } from './config';
+import { hasOwnKey, type LanguageCode } from './language-codes';
+
+export { textsByLang };
+
+/** The codes of `textsByLang`, in its order. */
+export const supportedLanguages = Object.keys(textsByLang) as LanguageCode[];
+
+export interface LanguageEntry {
+  code: LanguageCode;
+  flag: string;
+  name: string;
+  nameNative: string;
+}
+
+export const langsList: LanguageEntry[] = supportedLanguages.map((code) => {
+  const { flag, langName, langNameNative } = textsByLang[code].g;
+  return { code, flag, name: langName, nameNative: langNameNative };
+});
+
+export const isSupportedLanguage = (code: string): code is LanguageCode => hasOwnKey(textsByLang, code);
+
+/**
+ * The supported code a locale tag's prefix leads to: the prefix itself when it
+ * is a code, else the first code that begins with it, shrinking the tag one
+ * "-" part at a time. Nothing when no prefix leads anywhere.
+ */
+export function getLocaleByLangTag(tag: string): LanguageCode | undefined {
+  let rest = tag;
+  for (;;) {
+    const cut = rest.lastIndexOf('-');
+    if (cut < 1) return undefined;
+    rest = rest.slice(0, cut);
+    if (isSupportedLanguage(rest)) return rest;
+    const prefix = rest;
+    const byPrefix = supportedLanguages.find((code) => code.startsWith(prefix));
+    if (byPrefix) return byPrefix;
+  }
+}
+
+export function getFirstSupportedLocale(tag: string): LanguageCode {
+  if (isSupportedLanguage(tag)) return tag;
+  return getLocaleByLangTag(tag) ?? AppConfig.defaultLocale;
+}
+
+/** Read once per launch; a change of the device's languages counts from the next launch. */
+export const deviceLocaleTags: readonly string[] = readLocaleTags();
+
+export function getInitialLang(tags: readonly string[] = deviceLocaleTags): LanguageCode {
+  for (const tag of tags) {
+    if (isSupportedLanguage(tag)) return tag;
+    const code = getLocaleByLangTag(tag);
+    if (code) return code;
+  }
+  return AppConfig.defaultLocale;
+}
+
+export const namespaces = [
+  'g', 'rate', 'finishConfirm', 'language', 'modes', 'rules', 'teams',
+  'players', 'settings', 'game', 'rating', 'result', 'gameOver',
+] as const;
+
+export type Namespace = (typeof namespaces)[number];
+
+export const i18n = i18next.createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: textsByLang as unknown as Record<string, Record<string, object>>,
+  ns: [...namespaces],
+  defaultNS: 'g',
+  fallbackNS: false,
+  lng: AppConfig.defaultLocale,
+  fallbackLng: AppConfig.defaultLocale,
+  // "fr-CA" falls back to "en-US", never to "fr".
+  load: 'currentOnly',
+  supportedLngs: false,
+  interpolation: { escapeValue: false },
+  keySeparator: '.',
+  nsSeparator: ':',
+  pluralSeparator: '_',
+  returnNull: false,
+  returnEmptyString: false,
+  initAsync: false,
+  showSupportNotice: false,
+  react: { useSuspense: false },
+} as Parameters<typeof i18n.init>[0]);
+
+/** Whether a language is written right to left (its table says so). */
+export const isRTLLanguage = (code: string): boolean =>
+  isSupportedLanguage(code) && textsByLang[code].g.isRTL === true;

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+
+import { createDeviceIdListener, deviceReducer } from './device';
+import { gameReducer } from './game';
+import { createPersistor, type KeyValueStorage } from './persistence';
+import { settingsReducer } from './settings';
+
+export const rootReducer = combineReducers({
+  app: gameReducer,
+  settings: settingsReducer,
+  device: deviceReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function createAppStore(deviceId?: () => string) {
+  return configureStore({
+    reducer: rootReducer,
+    // Records are trusted as they are: no run-time checks on every action.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        createDeviceIdListener(deviceId),
+      ),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export function createAppPersistor(target: AppStore, storage: KeyValueStorage = AsyncStorage) {
+  return createPersistor(target, storage);
+}
+
+export const store = createAppStore();
+export const persistor = createAppPersistor(store);
+
+/** The one entry through which screens change the state; each action is applied in full before it returns. */
+export const dispatch = store.dispatch;
+
+export const useAppSelector = useSelector.withTypes<RootState>();

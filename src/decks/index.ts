@@ -1,0 +1,12 @@
+import type { LanguageCode } from '@/core/language-codes';
+
+import enUS from './en-US';
+import type { AppData } from './types';
+
+/**
+ * The decks, keyed in the fixed language order. A language without a deck of
+ * its own yet is simply absent and gets the "en-US" deck through the lookup.
+ */
+export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
+  'en-US': enUS,
+};

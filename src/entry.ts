@@ -1,0 +1,2 @@
+import './startup/open-on-rules';
+import 'expo-router/entry';

@@ -1,0 +1,8 @@
+import Constants from 'expo-constants';
+
+import { AppConfig } from '@/core/config';
+import { activateAnalytics } from '@/platform/analytics';
+import { readAppVersion } from '@/platform/device';
+
+// First step of the start: before anything is shown, before the store exists.
+activateAnalytics(AppConfig.analyticsApiKey, Constants.expoConfig?.version ?? readAppVersion());

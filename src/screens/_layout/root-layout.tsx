@@ -1,0 +1,80 @@
+import './activate-analytics';
+
+import { BlurView } from 'expo-blur';
+import { Stack } from 'expo-router';
+import { ThemeProvider } from 'expo-router/react-navigation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { i18n, isRTLLanguage } from '@/core/i18n';
+import { selectLang } from '@/core/settings';
+import { persistor, store, useAppSelector } from '@/core/store';
+import { AlertHost } from '@/platform/alert';
+import { ActionSheetProvider, Confettie, DefaultTheme, isGlassAvailable, ToastProvider } from '@/ui';
+
+import { RestoreGate } from './restore-gate';
+
+const glass = isGlassAvailable();
+
+const screenOptions = {
+  headerTransparent: true,
+  headerTitleAlign: 'center' as const,
+  headerTitleStyle: { color: 'white' },
+  headerTintColor: 'white',
+  headerShadowVisible: false,
+  animation: 'fade' as const,
+  headerBackground: glass ? undefined : () => <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />,
+};
+
+export function RootLayoutNav() {
+  const lang = useAppSelector(selectLang);
+  const rtl = isRTLLanguage(lang);
+
+  useEffect(() => {
+    void i18n.changeLanguage(lang);
+  }, [lang]);
+
+  useEffect(() => {
+    // react-native-web ignores I18nManager: the document carries the direction.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.lang = lang;
+    }
+  }, [rtl, lang]);
+
+  return (
+    <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]} testID="root">
+      <StatusBar style="light" />
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="index" redirect />
+      </Stack>
+    </View>
+  );
+}
+
+export function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ActionSheetProvider>
+        <ToastProvider>
+          <Provider store={store}>
+            <RestoreGate persistor={persistor}>
+              <ThemeProvider value={DefaultTheme}>
+                <RootLayoutNav />
+              </ThemeProvider>
+            </RestoreGate>
+          </Provider>
+        </ToastProvider>
+      </ActionSheetProvider>
+      <Confettie />
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: DefaultTheme.colors.background },
+});

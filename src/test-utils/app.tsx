@@ -1,0 +1,45 @@
+import { renderRouter } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
+import path from 'node:path';
+
+import { initialGameState, type GameState } from '@/core/game';
+import { restoreRecord } from '@/core/restore';
+import type { SettingsState } from '@/core/settings';
+import { persistor, store } from '@/core/store';
+
+export { store };
+
+const APP_DIR = path.resolve(__dirname, '../app');
+
+/** Waits until the records are restored (the storage is Jest's in-memory mock). */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => persistor.onRestored(resolve));
+}
+
+/**
+ * Puts the game and the preferences into a known state, then renders the
+ * whole app (root layout, every route) at `url`. Timers are fake from here on.
+ */
+export async function renderApp(
+  url: string,
+  state: { app?: Partial<GameState>; settings?: Partial<SettingsState> } = {},
+) {
+  await whenRestored();
+  store.dispatch(restoreRecord({ name: 'app', stored: { ...initialGameState, ...state.app } }));
+  store.dispatch(
+    restoreRecord({ name: 'settings', stored: { lang: 'en-US', lastAppLikedShownAt: undefined, ...state.settings } }),
+  );
+  const result = renderRouter(APP_DIR, { initialUrl: url });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return result;
+}
+
+/** Lets fake timers and the promises they release run. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}

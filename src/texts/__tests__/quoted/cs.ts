@@ -1,0 +1,16 @@
+export default {
+  'g.flag': '🇨🇿',
+  'g.langName': 'Czech',
+  'g.langNameNative': 'Čeština',
+  'g.appName': 'Zintu',
+  'game.teamName': '{{name}}',
+  'game.playerExplains': 'Vysvětluje hráč <b>{{name}}</b>',
+  'result.title': 'Uhádli jste {{guessedCount}}/{{total}}',
+  'result.teamName': 'Tým «{{name}}»',
+  'players.players_one': '{{count}} hráč',
+  'players.players_few': '{{count}} hráči',
+  'players.players_other': '{{count}} hráčů',
+  'result.points_one': '{{sign}}{{count}} bod',
+  'result.points_few': '{{sign}}{{count}} body',
+  'result.points_other': '{{sign}}{{count}} bodů',
+} as Record<string, string>;

@@ -1,0 +1,17 @@
+export default {
+  'g.flag': '🇩🇪',
+  'g.langName': 'German',
+  'g.langNameNative': 'Deutsch',
+  'g.appName': 'Zintu',
+  'modes.share.shareText': 'Zintu – das Wort-Partyspiel für Freunde & Familie. Mach mit! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'modes.ostrelBanner.title': 'Unterwegs?\nMobiles Internet ab 0,99 US$',
+  'teams.title': 'Teams',
+  'players.players_one': '{{count}} Spieler',
+  'players.players_other': '{{count}} Spieler',
+  'game.teamName': '{{name}}',
+  'game.playerExplains': 'Spieler <b>{{name}}</b> erklärt',
+  'result.title': 'Erraten {{guessedCount}}/{{total}}',
+  'result.teamName': 'Team «{{name}}»',
+  'result.points_one': '{{sign}}{{count}} Punkt',
+  'result.points_other': '{{sign}}{{count}} Punkte',
+} as Record<string, string>;

@@ -1,0 +1,17 @@
+export default {
+  'g.flag': '🇨🇦',
+  'g.langName': 'French (Canada)',
+  'g.langNameNative': 'Français (Canada)',
+  'g.appName': 'Zintu',
+  'modes.title': 'Modes',
+  'game.teamName': '{{name}}',
+  'game.playerExplains': 'Joueur <b>{{name}}</b> explique',
+  'result.title': 'Deviné {{guessedCount}}/{{total}}',
+  'result.teamName': 'Équipe «{{name}}»',
+  'players.players_one': '{{count}} joueur',
+  'players.players_many': '{{count}} joueurs',
+  'players.players_other': '{{count}} joueurs',
+  'result.points_one': '{{sign}}{{count}} point',
+  'result.points_many': '{{sign}}{{count}} points',
+  'result.points_other': '{{sign}}{{count}} points',
+} as Record<string, string>;

@@ -1,0 +1,16 @@
+export default {
+  'g.flag': '🇭🇷',
+  'g.langName': 'Croatian',
+  'g.langNameNative': 'Hrvatski',
+  'g.appName': 'Zintu',
+  'game.teamName': '{{name}}',
+  'game.playerExplains': 'Objašnjava igrač <b>{{name}}</b>',
+  'result.title': 'Pogođeno {{guessedCount}}/{{total}}',
+  'result.teamName': 'Tim «{{name}}»',
+  'players.players_one': '{{count}} igrač',
+  'players.players_few': '{{count}} igrača',
+  'players.players_other': '{{count}} igrača',
+  'result.points_one': '{{sign}}{{count}} bod',
+  'result.points_few': '{{sign}}{{count}} boda',
+  'result.points_other': '{{sign}}{{count}} bodova',
+} as Record<string, string>;

@@ -1,0 +1,15 @@
+export default {
+  'g.flag': '🇭🇺',
+  'g.langName': 'Hungarian',
+  'g.langNameNative': 'Magyar',
+  'g.appName': 'Zintu',
+  'modes.ostrelBanner.title': 'Utazol?\nMobiladat már 0,99 US$-tól',
+  'players.players_one': '{{count}} játékos',
+  'players.players_other': '{{count}} játékos',
+  'game.teamName': '{{name}} csapat',
+  'game.playerExplains': '<b>{{name}}</b> magyaráz',
+  'result.title': '{{guessedCount}}/{{total}} kitalálva',
+  'result.teamName': '«{{name}}» csapat',
+  'result.points_one': '{{sign}}{{count}} pont',
+  'result.points_other': '{{sign}}{{count}} pont',
+} as Record<string, string>;

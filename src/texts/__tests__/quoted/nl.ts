@@ -1,0 +1,18 @@
+export default {
+  'g.flag': '🇳🇱',
+  'g.langName': 'Dutch',
+  'g.langNameNative': 'Nederlands',
+  'g.appName': 'Zintu',
+  'modes.share.shareText': 'Zintu — het woordspel voor vrienden en familie. Doe mee! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'modes.ostrelBanner.title': 'Op reis?\nMobiele data vanaf 0,99 US$',
+  'teams.title': 'Teams',
+  'players.players_one': '{{count}} speler',
+  'players.players_other': '{{count}} spelers',
+  'game.teamName': '{{name}}',
+  'game.playerExplains': 'Speler <b>{{name}}</b> legt uit',
+  'game.start': 'Start',
+  'result.title': 'Geraden {{guessedCount}}/{{total}}',
+  'result.teamName': 'Team «{{name}}»',
+  'result.points_one': '{{sign}}{{count}} punt',
+  'result.points_other': '{{sign}}{{count}} punten',
+} as Record<string, string>;

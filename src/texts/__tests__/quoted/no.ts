@@ -1,0 +1,16 @@
+export default {
+  'g.flag': '🇳🇴',
+  'g.langName': 'Norwegian',
+  'g.langNameNative': 'Norsk',
+  'g.appName': 'Zintu',
+  'game.playerExplains': 'Spiller <b>{{name}}</b> forklarer',
+  'game.start': 'Start',
+  'game.teamName': '{{name}}',
+  'modes.ostrelBanner.title': 'På reise?\nMobildata fra 0,99 US$',
+  'modes.share.shareText': 'Zintu — ordspillet for venner og familie. Bli med! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'players.players_one': '{{count}} spiller',
+  'players.players_other': '{{count}} spillere',
+  'result.points_one': '{{sign}}{{count}} poeng',
+  'result.points_other': '{{sign}}{{count}} poeng',
+  'result.teamName': 'Laget «{{name}}»',
+} as Record<string, string>;

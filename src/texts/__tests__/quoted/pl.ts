@@ -1,0 +1,17 @@
+export default {
+  'g.flag': '🇵🇱',
+  'g.langName': 'Polish',
+  'g.langNameNative': 'Polski',
+  'g.appName': 'Zintu',
+  'game.playerExplains': 'Gracz <b>{{name}}</b> wyjaśnia',
+  'game.teamName': '{{name}}',
+  'modes.ostrelBanner.title': 'W podróży?\nInternet mobilny od 0,99 USD',
+  'modes.share.shareText': 'Zintu — imprezowa gra słowna dla znajomych i rodziny. Dołącz! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'players.players_few': '{{count}} graczy',
+  'players.players_many': '{{count}} graczy',
+  'players.players_one': '{{count}} gracz',
+  'result.points_few': '{{sign}}{{count}} punkty',
+  'result.points_many': '{{sign}}{{count}} punktów',
+  'result.points_one': '{{sign}}{{count}} punkt',
+  'result.teamName': 'Drużyna «{{name}}»',
+} as Record<string, string>;

@@ -1,0 +1,16 @@
+export default {
+  'g.flag': '🇵🇹',
+  'g.langName': 'Portuguese (Portugal)',
+  'g.langNameNative': 'Português (Portugal)',
+  'g.appName': 'Zintu',
+  'game.playerExplains': 'Jogador a explicar <b>{{name}}</b>',
+  'game.teamName': '{{name}}',
+  'modes.ostrelBanner.title': 'A viajar?\nDados móveis desde 0,99 US$',
+  'modes.share.shareText': 'Zintu — o jogo de palavras para amigos e família. Junta-te! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',
+  'players.players_many': '{{count}} jogadores',
+  'players.players_one': '{{count}} jogador',
+  'players.players_other': '{{count}} jogadores',
+  'result.points_many': '{{sign}}{{count}} pontos',
+  'result.points_one': '{{sign}}{{count}} ponto',
+  'result.points_other': '{{sign}}{{count}} pontos',
+} as Record<string, string>;

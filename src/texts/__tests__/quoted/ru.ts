@@ -1,0 +1,17 @@
+export default {
+  'g.flag': '🇷🇺',
+  'g.langName': 'Russian',
+  'g.langNameNative': 'Русский',
+  'g.appName': 'Zintu',
+  'game.playerExplains': 'Объясняет игрок <b>{{name}}</b>',
+  'game.teamName': '{{name}}',
+  'modes.ostrelBanner.title': 'Путешествуешь?\nМобильный интернет от $0.99',
+  'modes.share.shareText': 'Zintu — весёлая игра в слова для компании. Присоединяйся! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'players.players_few': '{{count}} игрока',
+  'players.players_many': '{{count}} игроков',
+  'players.players_one': '{{count}} игрок',
+  'result.points_few': '{{sign}}{{count}} очка',
+  'result.points_many': '{{sign}}{{count}} очков',
+  'result.points_one': '{{sign}}{{count}} очко',
+  'result.teamName': 'Команда «{{name}}»',
+} as Record<string, string>;

@@ -1,0 +1,17 @@
+export default {
+  'g.flag': '🇸🇰',
+  'g.langName': 'Slovak',
+  'g.langNameNative': 'Slovenčina',
+  'g.appName': 'Zintu',
+  'game.playerExplains': 'Vysvetľuje hráč <b>{{name}}</b>',
+  'game.teamName': '{{name}}',
+  'modes.ostrelBanner.title': 'Na cestách?\nMobilné dáta od 0,99 US$',
+  'modes.share.shareText': 'Zintu — slovná párty hra pre priateľov a rodinu. Pridaj sa! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+  'players.players_few': '{{count}} hráči',
+  'players.players_one': '{{count}} hráč',
+  'players.players_other': '{{count}} hráčov',
+  'result.points_few': '{{sign}}{{count}} body',
+  'result.points_one': '{{sign}}{{count}} bod',
+  'result.points_other': '{{sign}}{{count}} bodov',
+  'result.teamName': 'Tím «{{name}}»',
+} as Record<string, string>;

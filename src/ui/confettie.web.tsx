@@ -1,0 +1,47 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { confettieEmitter, playHapticSeries } from './confettie-emitter';
+import { confettieStyles } from './confettie-layout';
+
+const animationData = require('../../assets/confetti.json');
+
+/**
+ * The web overlay draws the same prepared animation with the SVG player, which
+ * is bundled with the app: nothing is fetched from the network.
+ */
+export function Confettie() {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    let item: AnimationItem | undefined;
+    const cancels = new Set<() => void>();
+    const off = confettieEmitter.on('show', () => {
+      if (!item && element) {
+        item = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+      }
+      item?.goToAndPlay(0, true);
+      cancels.add(playHapticSeries());
+    });
+    return () => {
+      off();
+      cancels.forEach((cancel) => cancel());
+      item?.destroy();
+    };
+  }, []);
+
+  return (
+    <View style={confettieStyles.overlay} pointerEvents="none" testID="confettie">
+      <View ref={host} style={confettieStyles.player} />
+    </View>
+  );
+}

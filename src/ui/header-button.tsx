@@ -1,0 +1,50 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { IconProps } from './button';
+
+export interface HeaderButtonProps {
+  Icon?: ComponentType<IconProps>;
+  text?: string;
+  /** The route to open; ".." goes back one screen. */
+  href: Href | '..';
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function HeaderButton({ Icon, text, href, testID, accessibilityLabel }: HeaderButtonProps) {
+  const router = useRouter();
+  const onPress = () => {
+    if (href === '..') router.back();
+    else router.push(href);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      hitSlop={16}
+      onPress={onPress}
+      android_ripple={{ color: '#fff4', foreground: true }}
+      style={styles.shape}
+    >
+      {Icon ? <Icon color="white" /> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: {
+    height: 36,
+    minWidth: 36,
+    padding: 7,
+    borderRadius: 50,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: 'white', fontSize: 17, fontWeight: '400' },
+});

@@ -1,0 +1,22 @@
+// The interface kit: the one place screens take their building blocks from.
+export { Image } from 'expo-image';
+export { BlurView } from 'expo-blur';
+export { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+export { RectButton } from 'react-native-gesture-handler';
+
+export * from './action-sheet';
+export * from './animated-cell';
+export * from './button';
+export * from './confettie';
+export * from './confettie-emitter';
+export * from './frame';
+export * from './glass';
+export * from './header-button';
+export * from './icons';
+export * from './prevent-back';
+export * from './team-choice-sheet';
+export * from './theme';
+export * from './themed';
+export * from './timer-progress-bar';
+export * from './toast';
+export * from './use-app-data';
