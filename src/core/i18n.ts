@@ -1,6 +1,6 @@
 import './plural-rules';
 
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { textsByLang } from '@/texts';
@@ -70,7 +70,7 @@ export const namespaces = [
 
 export type Namespace = (typeof namespaces)[number];
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
   resources: textsByLang as unknown as Record<string, Record<string, object>>,
