@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
@@ -52,7 +53,6 @@ export function newUuid(): string {
   }
 }
 
-/** The app's version as the build declares it. */
-export function readAppVersion(): string {
-  return Application.nativeApplicationVersion ?? '1.0.0';
-}
+/** The app's configured version; else the installed package's version name; else none. */
+export const appVersion: string | undefined =
+  Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? undefined;

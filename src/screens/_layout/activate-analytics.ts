@@ -1,8 +1,6 @@
-import Constants from 'expo-constants';
-
 import { AppConfig } from '@/core/config';
 import { activateAnalytics } from '@/platform/analytics';
-import { readAppVersion } from '@/platform/device';
+import { appVersion } from '@/platform/device';
 
 // First step of the start: before anything is shown, before the store exists.
-activateAnalytics(AppConfig.analyticsApiKey, Constants.expoConfig?.version ?? readAppVersion());
+activateAnalytics(AppConfig.analyticsApiKey, appVersion);

@@ -19,6 +19,10 @@ import { RestoreGate } from './restore-gate';
 
 const glass = isGlassAvailable();
 
+// react-native-web flips start/end margins and paddings only below a view that
+// carries a `dir`; phones take the direction from the style alone.
+const webDir = (dir: 'rtl' | 'ltr') => (Platform.OS === 'web' ? ({ dir } as object) : {});
+
 const screenOptions = {
   headerTransparent: true,
   headerTitleAlign: 'center' as const,
@@ -32,6 +36,7 @@ const screenOptions = {
 export function RootLayoutNav() {
   const lang = useAppSelector(selectLang);
   const rtl = isRTLLanguage(lang);
+  const direction = rtl ? 'rtl' : 'ltr';
 
   useEffect(() => {
     void i18n.changeLanguage(lang);
@@ -40,13 +45,13 @@ export function RootLayoutNav() {
   useEffect(() => {
     // react-native-web ignores I18nManager: the document carries the direction.
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.dir = direction;
       document.documentElement.lang = lang;
     }
-  }, [rtl, lang]);
+  }, [direction, lang]);
 
   return (
-    <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]} testID="root">
+    <View style={[styles.fill, { direction }]} testID="root" {...webDir(direction)}>
       <StatusBar style="light" />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" redirect />

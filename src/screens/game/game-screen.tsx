@@ -1,0 +1,213 @@
+import { Stack, useRouter } from 'expo-router';
+import { useHeaderHeight } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import {
+  addGuessedWord,
+  addUsedWord,
+  clearUsedWords,
+  selectCurrentPlayer,
+  selectCurrentTeam,
+  selectModes,
+  selectSettings,
+  selectUsedWords,
+} from '@/core/game';
+import { dispatch, useAppSelector } from '@/core/store';
+import {
+  BackgroundGradient,
+  Button,
+  Footer,
+  GlassSurface,
+  HeaderButton,
+  isGlassAvailable,
+  SafeScollView,
+  TimerProgressBar,
+  useAppData,
+  useColors,
+  usePreventBack,
+  useTeamChoiceSheet,
+  type TimerProgressBarHandle,
+} from '@/ui';
+import { CheckIcon, CrossIcon } from '@/ui/icons';
+
+import { PlayerExplains } from './player-explains';
+import { buildWordPool, shouldRefill } from './word-pool';
+
+export function GameScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const headerHeight = useHeaderHeight();
+  const colors = useColors();
+  const deck = useAppData();
+  const team = useAppSelector(selectCurrentTeam);
+  const player = useAppSelector(selectCurrentPlayer) ?? '';
+  const modes = useAppSelector(selectModes);
+  const usedWords = useAppSelector(selectUsedWords);
+  const { roundTimer, lastWordForAllTeams } = useAppSelector(selectSettings);
+  usePreventBack();
+
+  const [started, setStarted] = useState(false);
+  const [lastWordPhase, setLastWordPhase] = useState(false);
+  const ring = useRef<TimerProgressBarHandle>(null);
+  // Set once the round has handed over to the result screen: a second tap in
+  // the same moment must not record the last word twice.
+  const ended = useRef(false);
+  // The last word as it stood when "guessed" opened the team choice.
+  const lastWord = useRef<string | undefined>(undefined);
+
+  // Every answer changes usedWords, so every answer reshuffles the pool.
+  const pool = useMemo(() => buildWordPool(deck, modes, usedWords), [deck, modes, usedWords]);
+  const word: string | undefined = pool[0];
+
+  useEffect(() => {
+    if (shouldRefill(pool.length, usedWords.length)) dispatch(clearUsedWords());
+  }, [pool.length, usedWords.length]);
+
+  const endRound = useCallback(() => {
+    ended.current = true;
+    router.replace('/result');
+  }, [router]);
+
+  const creditLastWord = useCallback(
+    (teamIndex: number) => {
+      setTimeout(() => {
+        const credited = lastWord.current;
+        if (ended.current || credited === undefined) return;
+        dispatch(addUsedWord(credited));
+        dispatch(addGuessedWord({ word: credited, guessed: true, teamIndex }));
+        endRound();
+      }, 0);
+    },
+    [endRound],
+  );
+  const openTeamChoice = useTeamChoiceSheet(creditLastWord);
+
+  const start = () => {
+    setStarted(true);
+    ring.current?.start();
+  };
+
+  const answer = (guessed: boolean) => {
+    if (ended.current || word === undefined) return;
+    if (!lastWordPhase) {
+      dispatch(addUsedWord(word));
+      dispatch(addGuessedWord({ word, guessed }));
+    } else if (guessed) {
+      lastWord.current = word;
+      openTeamChoice();
+    } else {
+      // A skipped last word is used up but costs nobody a point.
+      dispatch(addUsedWord(word));
+      endRound();
+    }
+  };
+
+  const timeOut = () => {
+    if (ended.current) return;
+    // Without a word on screen there is nothing to leave to the teams.
+    if (lastWordForAllTeams && word !== undefined) setLastWordPhase(true);
+    else endRound();
+  };
+
+  const glass = isGlassAvailable();
+
+  return (
+    <BackgroundGradient>
+      <Stack.Screen
+        options={{
+          title: t('g:appName'),
+          gestureEnabled: false,
+          headerBackVisible: false,
+          headerLeft: () => <HeaderButton text={t('g:finish')} href=".." testID="game-finish" />,
+          headerRight: started
+            ? () => null
+            : () => <HeaderButton text={t('game:rating')} href="/rating" testID="game-rating" />,
+        }}
+      />
+      <SafeScollView
+        footerOffset={started ? 14 : 0}
+        contentContainerStyle={[styles.content, { paddingTop: headerHeight + 40 }]}
+      >
+        <TimerProgressBar ref={ring} radius={50} duration={roundTimer} onComplete={timeOut} />
+        <View>
+          <Text style={styles.team} testID="game-team">
+            {t('game:teamName', { name: team?.name ?? '' })}
+          </Text>
+          <PlayerExplains name={player} />
+        </View>
+        <Animated.View layout={LinearTransition} style={styles.cardBox}>
+          <GlassSurface style={[styles.card, glass ? null : { backgroundColor: colors.card }]}>
+            {started ? (
+              <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+                {word !== undefined ? (
+                  <Text style={styles.big} testID="game-word">
+                    {word}
+                  </Text>
+                ) : null}
+                {lastWordPhase ? (
+                  <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
+                    <Text style={styles.pillText} testID="game-guess-all">
+                      {t('game:guessAll')}
+                    </Text>
+                  </Animated.View>
+                ) : null}
+              </Animated.View>
+            ) : (
+              <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+                <Text style={styles.big}>{player}</Text>
+                <Text style={styles.ready}>{t('game:areYouReady')}</Text>
+              </Animated.View>
+            )}
+          </GlassSurface>
+        </Animated.View>
+      </SafeScollView>
+      <Footer fixed contentStyle={started ? styles.answers : undefined}>
+        {started ? (
+          <>
+            <Button
+              testID="game-skip"
+              accessibilityLabel="skip"
+              secondary
+              disabled={word === undefined}
+              onPress={() => answer(false)}
+              style={styles.answer}
+            >
+              <CrossIcon width={22} height={22} color="white" />
+            </Button>
+            <Button
+              testID="game-guessed"
+              accessibilityLabel="guessed"
+              disabled={word === undefined}
+              onPress={() => answer(true)}
+              style={[styles.answer, styles.guessed]}
+            >
+              <CheckIcon width={22} height={22} color="white" />
+            </Button>
+          </>
+        ) : (
+          <Button testID="game-start" onPress={start}>
+            {t('game:start')}
+          </Button>
+        )}
+      </Footer>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16 },
+  team: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  cardBox: { flex: 1 },
+  card: { flex: 1, borderRadius: 25, overflow: 'hidden', justifyContent: 'center', padding: 16 },
+  cardContent: { alignItems: 'center', gap: 12 },
+  big: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center' },
+  ready: { color: 'white', fontSize: 26, fontWeight: '400', opacity: 0.8, textAlign: 'center' },
+  pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { color: 'white', fontSize: 15 },
+  answers: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
+  answer: { width: 62, height: 62 },
+  guessed: { opacity: 0.8 },
+});
