@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openSession, pageDirection, serveDist, storedRecord } from './harness';
+import { launchBrowser, withSession, type Session, type SessionOptions, pageDirection, serveDist, storedRecord } from './harness';
 
 let browser: Browser;
 let origin: string;
@@ -20,6 +20,9 @@ after(async () => {
   await browser?.close();
   close?.();
 });
+
+const scenario = (name: string, options: SessionOptions, body: (session: Session) => Promise<void>) =>
+  it(name, () => withSession(browser, origin, name, options, body));
 
 interface Team {
   name: string;
@@ -92,8 +95,7 @@ async function answer(page: Page, answers: boolean[]) {
 }
 
 describe('a whole game, as people play it', () => {
-  it('plays from the rules to the winner, with the last word, corrections and standings', async () => {
-    const { page, context, outside } = await openSession(browser, origin);
+  scenario('plays from the rules to the winner, with the last word, corrections and standings', {}, async ({ page, outside }) => {
     await page.clock.install();
     await setUpGame(page);
 
@@ -192,11 +194,9 @@ describe('a whole game, as people play it', () => {
     await onScreen(page, 'modes-continue');
 
     assert.deepEqual(outside, []);
-    await context.close();
   });
 
-  it('keeps teams, players, modes, settings and scores over a reload and opens on the rules', async () => {
-    const { page, context } = await openSession(browser, origin);
+  scenario('keeps teams, players, modes, settings and scores over a reload and opens on the rules', {}, async ({ page }) => {
     await setUpGame(page);
     await tap(page, 'settings-start');
     await onScreen(page, 'game-start');
@@ -211,11 +211,9 @@ describe('a whole game, as people play it', () => {
     await onScreen(page, 'team-name-1');
     assert.equal(await page.getByTestId('team-name-0').inputValue(), 'Foxes');
     assert.equal(await page.getByTestId('team-name-1').inputValue(), 'Owls');
-    await context.close();
   });
 
-  it('lays the screens out right to left for Hebrew, and back for German', async () => {
-    const { page, context } = await openSession(browser, origin);
+  scenario('lays the screens out right to left for Hebrew, and back for German', {}, async ({ page }) => {
     await page.goto(origin + '/');
     await tap(page, 'rules-continue');
     await tap(page, 'modes-language');
@@ -230,6 +228,5 @@ describe('a whole game, as people play it', () => {
     await onScreen(page, 'modes-continue');
     assert.equal(await text(page, 'modes-continue'), 'Weiter (1)');
     assert.equal((await storedRecord<{ lang: string }>(page, 'settings'))!.lang, 'de');
-    await context.close();
   });
 });

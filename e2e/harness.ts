@@ -4,7 +4,7 @@
  * app does) and drives Debian's Chromium through playwright-core.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -80,11 +80,13 @@ export interface Session {
 }
 
 /** A fresh phone-sized browser profile; outside requests are refused and recorded. */
-export async function openSession(
-  browser: Browser,
-  origin: string,
-  options: { locale?: string; storage?: Record<string, string> } = {},
-): Promise<Session> {
+export interface SessionOptions {
+  locale?: string;
+  /** Entries put into the page's storage before its first load. */
+  storage?: Record<string, string>;
+}
+
+export async function openSession(browser: Browser, origin: string, options: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
@@ -117,4 +119,31 @@ export async function storedRecord<T = unknown>(page: Page, name: string): Promi
 /** The visible text of the screen on top of the stack. */
 export async function pageDirection(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="root"]')!).direction);
+}
+
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+/**
+ * Runs a test body in a fresh session and closes it after; on a failure the
+ * page as it stood is kept as a screenshot under e2e/artifacts/.
+ */
+export async function withSession(
+  browser: Browser,
+  origin: string,
+  name: string,
+  options: SessionOptions,
+  body: (session: Session) => Promise<void>,
+): Promise<void> {
+  const session = await openSession(browser, origin, options);
+  try {
+    await body(session);
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await session.page
+      .screenshot({ path: join(ARTIFACTS, `${name.replace(/\W+/g, '-')}.png`) })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await session.context.close();
+  }
 }

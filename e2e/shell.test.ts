@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openSession, pageDirection, serveDist, storedRecord } from './harness';
+import { launchBrowser, withSession, type Session, type SessionOptions, pageDirection, serveDist, storedRecord } from './harness';
 
 let browser: Browser;
 let origin: string;
@@ -21,11 +21,13 @@ after(async () => {
   close?.();
 });
 
+const scenario = (name: string, options: SessionOptions, body: (session: Session) => Promise<void>) =>
+  it(name, () => withSession(browser, origin, name, options, body));
+
 describe('start-up', () => {
-  it('opens on the rules in en-US, without a header, and stores the three records', async () => {
-    const { page, context, outside } = await openSession(browser, origin);
+  scenario('opens on the rules in en-US, without a header, and stores the three records', {}, async ({ page, outside }) => {
     await page.goto(origin + '/');
-    await page.getByText('How to Play', { exact: false }).or(page.getByText('An exciting team game for a fun company')).first().waitFor();
+    await page.getByText('An exciting team game for a fun company').waitFor();
     assert.equal(new URL(page.url()).pathname, '/rules');
     assert.equal(await page.getByTestId('rules-app-name').textContent(), 'ZINTU');
     assert.equal(await pageDirection(page), 'ltr');
@@ -34,11 +36,9 @@ describe('start-up', () => {
     assert.match(device!.id, /^[0-9a-f-]{36}$/);
     assert.equal(device!.platform, 'web');
     assert.deepEqual(outside, []);
-    await context.close();
   });
 
-  it('opens in Arabic, right to left, on a device whose first language is ar-EG', async () => {
-    const { page, context } = await openSession(browser, origin, { locale: 'ar-EG' });
+  scenario('opens in Arabic, right to left, on a device whose first language is ar-EG', { locale: 'ar-EG' }, async ({ page }) => {
     await page.goto(origin + '/');
     await page.getByTestId('rules-continue').waitFor();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
@@ -46,19 +46,16 @@ describe('start-up', () => {
     const settings = await storedRecord<{ lang: string }>(page, 'settings');
     assert.equal(settings!.lang, 'ar');
     assert.notEqual(await page.getByTestId('rules-continue').textContent(), 'Continue');
-    await context.close();
   });
 
-  it('starts on the rules over damaged storage and at a deep address', async () => {
-    const { page, context } = await openSession(browser, origin, {
+  scenario('starts on the rules over damaged storage and at a deep address', {
       storage: { app: '{"teams": [', settings: 'null', device: '"x"' },
-    });
+    }, async ({ page }) => {
     await page.goto(origin + '/game');
     await page.getByTestId('rules-continue').waitFor();
     assert.equal(new URL(page.url()).pathname, '/rules');
     await page.waitForFunction(() => localStorage.getItem('app')?.startsWith('{"modes"'));
     const app = await storedRecord<{ modes: number[]; teams: unknown[] }>(page, 'app');
     assert.deepEqual(app, { ...app, modes: [0], teams: [] });
-    await context.close();
   });
 });
