@@ -47,10 +47,18 @@ async function onScreen(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible' });
 }
 
-/** Sets a slider to its lowest value by a press at its left edge. */
-async function sliderToMin(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.click(box.x + 1, box.y + box.height / 2);
+/**
+ * Sets a slider to its lowest value by a press at its left edge. The slider
+ * measures itself after its first layout; a press before that lands at the
+ * wrong end, so the press is repeated until the value shows.
+ */
+async function sliderToMin(page: Page, testId: string, min: string) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    await page.mouse.click(box.x + 1, box.y + box.height / 2);
+    if ((await text(page, `${testId}-value`)) === min) return;
+    await page.waitForTimeout(100);
+  }
 }
 
 async function setUpGame(page: Page) {
@@ -76,8 +84,8 @@ async function setUpGame(page: Page) {
   await tap(page, 'players-continue');
 
   await onScreen(page, 'settings-start');
-  await sliderToMin(page, 'settings-points');
-  await sliderToMin(page, 'settings-timer');
+  await sliderToMin(page, 'settings-points', '10');
+  await sliderToMin(page, 'settings-timer', '10');
   assert.equal(await text(page, 'settings-points-value'), '10');
   assert.equal(await text(page, 'settings-timer-value'), '10');
 }
