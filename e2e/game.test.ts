@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, withSession, type Session, type SessionOptions, pageDirection, serveDist, storedRecord } from './harness';
+import { pageDirection, servedApp, storedRecord } from './harness';
 
-let browser: Browser;
-let origin: string;
-let close: () => void;
-
-before(async () => {
-  const served = await serveDist();
-  origin = served.origin;
-  close = () => served.server.close();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  close?.();
-});
-
-const scenario = (name: string, options: SessionOptions, body: (session: Session) => Promise<void>) =>
-  it(name, () => withSession(browser, origin, name, options, body));
+const { served, scenario } = servedApp();
 
 interface Team {
   name: string;
@@ -62,7 +45,7 @@ async function sliderToMin(page: Page, testId: string, min: string) {
 }
 
 async function setUpGame(page: Page) {
-  await page.goto(origin + '/');
+  await page.goto(served.origin + '/');
   await tap(page, 'rules-continue');
   await onScreen(page, 'modes-continue');
   assert.equal(await text(page, 'modes-continue'), 'Continue (1)');
@@ -222,7 +205,7 @@ describe('a whole game, as people play it', () => {
   });
 
   scenario('lays the screens out right to left for Hebrew, and back for German', {}, async ({ page }) => {
-    await page.goto(origin + '/');
+    await page.goto(served.origin + '/');
     await tap(page, 'rules-continue');
     await tap(page, 'modes-language');
     await onScreen(page, 'language-he');

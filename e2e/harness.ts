@@ -9,6 +9,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { after, before, it } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const DIST = resolve(__dirname, '..', 'dist');
@@ -146,4 +148,27 @@ export async function withSession(
   } finally {
     await session.context.close();
   }
+}
+
+/**
+ * Serves the export and starts Chromium once for a test file; returns the
+ * `scenario` that registers a test run in a fresh session, and the origin.
+ */
+export function servedApp() {
+  let browser: Browser;
+  let server: Server;
+  const served = { origin: '' };
+  before(async () => {
+    const started = await serveDist();
+    server = started.server;
+    served.origin = started.origin;
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+  const scenario = (name: string, options: SessionOptions, body: (session: Session) => Promise<void>) =>
+    it(name, () => withSession(browser, served.origin, name, options, body));
+  return { served, scenario };
 }

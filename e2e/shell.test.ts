@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { pageDirection, servedApp, storedRecord } from './harness';
 
-import { launchBrowser, withSession, type Session, type SessionOptions, pageDirection, serveDist, storedRecord } from './harness';
-
-let browser: Browser;
-let origin: string;
-let close: () => void;
-
-before(async () => {
-  const served = await serveDist();
-  origin = served.origin;
-  close = () => served.server.close();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  close?.();
-});
-
-const scenario = (name: string, options: SessionOptions, body: (session: Session) => Promise<void>) =>
-  it(name, () => withSession(browser, origin, name, options, body));
+const { served, scenario } = servedApp();
 
 describe('start-up', () => {
   scenario('opens on the rules in en-US, without a header, and stores the three records', {}, async ({ page, outside }) => {
-    await page.goto(origin + '/');
+    await page.goto(served.origin + '/');
     await page.getByText('An exciting team game for a fun company').waitFor();
     assert.equal(new URL(page.url()).pathname, '/rules');
     assert.equal(await page.getByTestId('rules-app-name').textContent(), 'ZINTU');
@@ -39,7 +20,7 @@ describe('start-up', () => {
   });
 
   scenario('opens in Arabic, right to left, on a device whose first language is ar-EG', { locale: 'ar-EG' }, async ({ page }) => {
-    await page.goto(origin + '/');
+    await page.goto(served.origin + '/');
     await page.getByTestId('rules-continue').waitFor();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     assert.equal(await pageDirection(page), 'rtl');
@@ -51,7 +32,7 @@ describe('start-up', () => {
   scenario('starts on the rules over damaged storage and at a deep address', {
       storage: { app: '{"teams": [', settings: 'null', device: '"x"' },
     }, async ({ page }) => {
-    await page.goto(origin + '/game');
+    await page.goto(served.origin + '/game');
     await page.getByTestId('rules-continue').waitFor();
     assert.equal(new URL(page.url()).pathname, '/rules');
     await page.waitForFunction(() => localStorage.getItem('app')?.startsWith('{"modes"'));

@@ -8,7 +8,7 @@ import { selectLang } from '@/core/settings';
 import { dispatch, useAppSelector } from '@/core/store';
 import { KeyboardBody } from '@/screens/teams/keyboard-body';
 import { NameRow, RowSeparator } from '@/screens/teams/name-row';
-import { canContinueWithPlayers, needsDefaultPlayers } from '@/screens/teams/setup-rules';
+import { canContinueWithPlayers, giveDefaultPlayers } from '@/screens/teams/setup-rules';
 import { PlusIcon } from '@/ui/icons';
 import { BackgroundGradient, Button, Footer, GlassSurface, isGlassAvailable, SafeFlashList, Text, useColors } from '@/ui';
 
@@ -47,11 +47,7 @@ export function PlayersScreen() {
 
   const players = team.players;
   const onContinue = () => {
-    const next = teamIndex + 1;
-    if (needsDefaultPlayers(teams[next])) {
-      dispatch(addRandomPlayer({ lang, teamIndex: next }));
-      dispatch(addRandomPlayer({ lang, teamIndex: next }));
-    }
+    giveDefaultPlayers(teams, teamIndex + 1, lang);
     router.replace(nextAfterPlayers(teamIndex, teams.length));
   };
 

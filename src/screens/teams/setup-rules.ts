@@ -1,4 +1,5 @@
-import type { Team } from '@/core/game';
+import { addRandomPlayer, type Team } from '@/core/game';
+import { dispatch } from '@/core/store';
 
 /** Fewest teams a game can be played with. */
 export const MIN_TEAMS = 2;
@@ -16,3 +17,10 @@ export const canContinueWithPlayers = (players: readonly string[]) => players.le
  */
 export const needsDefaultPlayers = (team: Team | undefined): team is Team =>
   team !== undefined && team.players.length === 0;
+
+/** Gives the team at `teamIndex` its two default players if it has none. */
+export function giveDefaultPlayers(teams: readonly Team[], teamIndex: number, lang: string): void {
+  if (!needsDefaultPlayers(teams[teamIndex])) return;
+  dispatch(addRandomPlayer({ lang, teamIndex }));
+  dispatch(addRandomPlayer({ lang, teamIndex }));
+}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  addRandomPlayer,
   addRandomTeam,
   removeTeamIndex,
   replaceByRandomTeamName,
@@ -18,7 +17,7 @@ import { BackgroundGradient, Button, Footer, SafeFlashList } from '@/ui';
 
 import { KeyboardBody } from './keyboard-body';
 import { NameRow, RowSeparator } from './name-row';
-import { canContinueWithTeams, needsDefaultPlayers } from './setup-rules';
+import { canContinueWithTeams, giveDefaultPlayers } from './setup-rules';
 
 export function TeamsScreen() {
   const { t } = useTranslation('teams');
@@ -27,10 +26,7 @@ export function TeamsScreen() {
   const lang = useAppSelector(selectLang);
 
   const onContinue = () => {
-    if (needsDefaultPlayers(teams[0])) {
-      dispatch(addRandomPlayer({ lang, teamIndex: 0 }));
-      dispatch(addRandomPlayer({ lang, teamIndex: 0 }));
-    }
+    giveDefaultPlayers(teams, 0, lang);
     router.push('/players/0');
   };
 
