@@ -1,5 +1,8 @@
 import type { LanguageCode } from '@/core/language-codes';
 
+import enAU from './en-AU';
+import enCA from './en-CA';
+import enGB from './en-GB';
 import enUS from './en-US';
 import type { AppData } from './types';
 
@@ -9,4 +12,7 @@ import type { AppData } from './types';
  */
 export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-US': enUS,
+  'en-AU': enAU,
+  'en-GB': enGB,
+  'en-CA': enCA,
 };

@@ -3,7 +3,7 @@ import { MODE_IDS, type AppData } from '@/decks/types';
 import type { DeckFacts } from './facts/types';
 
 /** Every deck with a facts file; a new deck joins the test by its code here. */
-const CODES: readonly LanguageCode[] = ['en-US'];
+const CODES: readonly LanguageCode[] = ['en-US', 'en-AU', 'en-GB', 'en-CA'];
 
 const cases = CODES.map((code) => ({
   code,
