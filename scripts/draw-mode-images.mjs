@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
+import { rng } from './seeded-random.mjs';
 
 const SIZE = 480; // the tiles are square
 const QUALITY = 86;
@@ -30,16 +31,6 @@ const smoothstep = (e0, e1, v) => {
 };
 const deg = (d) => (d * Math.PI) / 180;
 
-function rng(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Colours are [r, g, b] in 0..1.
 const hex = (h) => {
