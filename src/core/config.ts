@@ -16,7 +16,7 @@ export interface AppConfigShape {
 export const AppConfig: AppConfigShape = {
   defaultLocale: 'en-US',
   analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
-  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'https://apps.apple.com/app/zintu/id6479452010',
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'https://apps.apple.com/app/zintu',
   androidStoreUrl:
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=app.zintu',
   partnerStoreUrl:
