@@ -7,7 +7,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const LottieView = React.forwardRef((props, ref) => {
+  const LottieView = React.forwardRef(function LottieView(props, ref) {
     React.useImperativeHandle(ref, () => ({ play: jest.fn(), reset: jest.fn(), pause: jest.fn() }));
     return React.createElement(View, { testID: props.testID });
   });

@@ -13,7 +13,7 @@ it('chooses each language\'s CLDR category without a native Intl.PluralRules', (
   delete Intl.PluralRules;
   expect(Intl.PluralRules).toBeUndefined();
   jest.isolateModules(() => {
-    const { i18n } = require('../i18n') as typeof import('../i18n');
+    const { i18n } = jest.requireActual<typeof import('../i18n')>('../i18n');
     expect(Intl.PluralRules).not.toBe(native);
     const suffixes = (code: string, counts: number[]) =>
       counts.map((count) => i18n.services.pluralResolver.getSuffix(code, count));

@@ -3,7 +3,7 @@ const KEY = '0b9c3a52-7f41-4d2e-9a6b-3c8e5f1d2a47';
 function freshAdapter() {
   let adapter!: typeof import('../analytics');
   jest.isolateModules(() => {
-    adapter = require('../analytics');
+    adapter = jest.requireActual('../analytics');
   });
   return adapter;
 }
@@ -35,8 +35,10 @@ it('activates once, with the session, logging, location and version settings', (
   expect(isAnalyticsActive()).toBe(true);
 });
 
-it('survives a service that throws', () => {
-  const { activateAnalytics } = freshAdapter();
-  const service = { activate: () => { throw new Error('offline'); } };
-  expect(activateAnalytics(KEY, undefined, service)).toBe(false);
+it('survives a service that throws, and stays free to activate later', () => {
+  const { activateAnalytics, isAnalyticsActive } = freshAdapter();
+  const failing = { activate: () => { throw new Error('offline'); } };
+  expect(activateAnalytics(KEY, undefined, failing)).toBe(false);
+  expect(isAnalyticsActive()).toBe(false);
+  expect(activateAnalytics(KEY, undefined, { activate: jest.fn() })).toBe(true);
 });
