@@ -9,7 +9,7 @@ import {
   inPlaceOf,
   isShortened,
   marks,
-  pairCounts,
+  expectPairCounts,
   range,
   spread,
   wordCount,
@@ -134,8 +134,7 @@ const facts: DeckFacts = {
     expect(isShortened(worldFigures, caWorldFigures)).toBe(true);
 
     // words shared between modes
-    const pairs = pairCounts(deck);
-    const named: Record<string, number> = {
+    expectPairCounts(deck, {
       'main+food-and-drinks': 58,
       'main+animals': 46,
       'food-and-drinks+for-adults': 18,
@@ -143,9 +142,7 @@ const facts: DeckFacts = {
       'main+travel': 14,
       'main+sport-and-fitness': 11,
       'main+music-and-art': 7,
-    };
-    expect(Object.fromEntries(Object.keys(named).map((k) => [k, pairs[k]]))).toEqual(named);
-    expect(Object.keys(pairs).filter((k) => !(k in named) && pairs[k] > 3)).toEqual([]);
+    });
 
     // names: the player list is en-CA's without its sixth name
     expectTeams(deck, 10);

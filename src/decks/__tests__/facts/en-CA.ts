@@ -83,6 +83,13 @@ export function pairCounts(deck: AppData): Record<string, number> {
 }
 
 /** How many different words stand in at least two and at least three modes. */
+/** The named mode pairs share exactly these counts; every other pair shares at most three words. */
+export function expectPairCounts(deck: AppData, named: Record<string, number>) {
+  const pairs = pairCounts(deck);
+  expect(Object.fromEntries(Object.keys(named).map((k) => [k, pairs[k]]))).toEqual(named);
+  expect(Object.keys(pairs).filter((k) => !(k in named) && pairs[k] > 3)).toEqual([]);
+}
+
 export function spread(deck: AppData) {
   const modesOf = new Map<string, Set<ModeId>>();
   deck.modes.forEach((m) =>

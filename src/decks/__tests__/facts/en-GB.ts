@@ -8,7 +8,7 @@ import {
   inOrder,
   inPlaceOf,
   marks,
-  pairCounts,
+  expectPairCounts,
   range,
   spread,
   wordCount,
@@ -164,8 +164,7 @@ const facts: DeckFacts = {
     expect(wordsOf(deck, 'travel').at(-1)).toBe('Queue');
 
     // words shared between modes
-    const pairs = pairCounts(deck);
-    const named: Record<string, number> = {
+    expectPairCounts(deck, {
       'main+animals': 44,
       'main+food-and-drinks': 40,
       'main+for-adults': 17,
@@ -174,9 +173,7 @@ const facts: DeckFacts = {
       'main+sport-and-fitness': 6,
       'main+music-and-art': 6,
       'main+memes-and-internet': 5,
-    };
-    expect(Object.fromEntries(Object.keys(named).map((k) => [k, pairs[k]]))).toEqual(named);
-    expect(Object.keys(pairs).filter((k) => !(k in named) && pairs[k] > 3)).toEqual([]);
+    });
 
     // names: the player list is en-AU's
     expectTeams(deck, 15);
