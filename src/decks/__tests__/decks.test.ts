@@ -1,9 +1,9 @@
-import type { LanguageCode } from '@/core/language-codes';
+import { appDataByLang } from '@/decks';
 import { MODE_IDS, type AppData } from '@/decks/types';
 import type { DeckFacts } from './facts/types';
 
-/** Every deck with a facts file; a new deck joins the test by its code here. */
-const CODES: readonly LanguageCode[] = ['en-US', 'en-AU', 'en-GB', 'en-CA'];
+/** Every registered deck; each must have its facts file beside this test, named after its code. */
+const CODES = Object.keys(appDataByLang);
 
 const cases = CODES.map((code) => ({
   code,
