@@ -1,5 +1,6 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { initialGameState, type GameState } from '@/core/game';
@@ -10,6 +11,21 @@ import { persistor, store } from '@/core/store';
 export { store };
 
 const APP_DIR = path.resolve(__dirname, '../app');
+
+/**
+ * The first render of the app loads its whole module graph (expo-router, React Native,
+ * every screen). On a cold transform cache, with other workers doing the same, that costs
+ * far more than one test's timeout; every suite that renders the app pays it here, once,
+ * under a timeout of its own, so the tests' own timeouts keep catching hung tests.
+ */
+const APP_LOAD_TIMEOUT_MS = 120_000;
+
+beforeAll(() => {
+  const routeFiles = fs.readdirSync(APP_DIR, { recursive: true, encoding: 'utf8' });
+  for (const file of routeFiles.filter((f) => /\.tsx?$/.test(f))) {
+    require(path.join(APP_DIR, file));
+  }
+}, APP_LOAD_TIMEOUT_MS);
 
 /** Waits until the records are restored (the storage is Jest's in-memory mock). */
 export function whenRestored(): Promise<void> {
