@@ -23,7 +23,7 @@ const APP_LOAD_TIMEOUT_MS = 120_000;
 beforeAll(() => {
   const routeFiles = fs.readdirSync(APP_DIR, { recursive: true, encoding: 'utf8' });
   for (const file of routeFiles.filter((f) => /\.tsx?$/.test(f))) {
-    require(path.join(APP_DIR, file));
+    jest.requireActual(path.join(APP_DIR, file));
   }
 }, APP_LOAD_TIMEOUT_MS);
 
