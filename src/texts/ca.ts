@@ -81,7 +81,7 @@ const texts: LangTexts = {
   },
   rating: { title: 'Classificació' },
   result: {
-    title: 'Endevinat {{guessedCount}}/{{total}}',
+    title: 'Endevinades {{guessedCount}}/{{total}}',
     teamName: 'Equip «{{name}}»',
     points_one: '{{sign}}{{count}} punt',
     points_many: '{{sign}}{{count}} punts',

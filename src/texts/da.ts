@@ -29,7 +29,7 @@ const texts: LangTexts = {
     share: {
       buttonText: 'Del spillet',
       shareText:
-        'Zintu — ordspillet til festen med venner og familie. Vær med i det sjove! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+        'Zintu — ordspillet til festen med venner og familie. Spil med! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
     },
     selectModes: 'Vælg spiltilstande',
     ostrelBanner: {
@@ -44,7 +44,7 @@ const texts: LangTexts = {
       yes: 'Hver spiller skal forklare så mange ord som muligt for sit hold',
       no: 'Når man forklarer, må man ikke bruge beslægtede ord eller oversættelser fra fremmedsprog',
       bonus:
-        'Hvert gættet ord giver holdet ét point, mens et overspringet ord giver straf (afhængigt af indstillingerne).',
+        'Hvert gættet ord giver holdet ét point, mens et oversprunget ord giver straf (afhængigt af indstillingerne).',
       win: 'Det hold, der først når et fastsat antal point, vinder.',
     },
   },
@@ -62,7 +62,7 @@ const texts: LangTexts = {
     roundTimer: { title: 'Rundens længde', description: 'varighed i sekunder' },
     skipPenalty: {
       title: 'Straf for at springe et ord over',
-      description: 'hvert overspringet ord trækker ét point fra holdet',
+      description: 'hvert oversprunget ord trækker ét point fra holdet',
     },
     lastWordForAllTeams: {
       title: 'Fælles sidste ord',

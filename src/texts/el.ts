@@ -29,7 +29,7 @@ const texts: LangTexts = {
     share: {
       buttonText: 'Κοινοποίηση παιχνιδιού',
       shareText:
-        'Zintu — το παιχνίδι λέξεων για πάρτι με φίλους και οικογένεια. Ελάτε στη διασκέδαση! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+        'Zintu — το παιχνίδι λέξεων για πάρτι με φίλους και οικογένεια. Παίξτε μαζί μας! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
     },
     selectModes: 'Επιλέξτε λειτουργίες',
     ostrelBanner: {

@@ -81,7 +81,7 @@ const texts: LangTexts = {
   },
   rating: { title: 'Clasificación' },
   result: {
-    title: 'Adivinado {{guessedCount}}/{{total}}',
+    title: 'Adivinadas {{guessedCount}}/{{total}}',
     teamName: 'Equipo «{{name}}»',
     points_one: '{{sign}}{{count}} punto',
     points_many: '{{sign}}{{count}} puntos',

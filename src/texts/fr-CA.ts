@@ -29,7 +29,7 @@ const texts: LangTexts = {
     share: {
       buttonText: 'Partager le jeu',
       shareText:
-        'Zintu — le jeu de mots festif pour les amis et la famille. Joignez-vous au plaisir ! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',
+        'Zintu — le jeu de mots festif pour les amis et la famille. Venez jouer avec nous ! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',
     },
     selectModes: 'Choisir les modes',
     ostrelBanner: {
@@ -42,7 +42,7 @@ const texts: LangTexts = {
     description: 'Un jeu d’équipe captivant pour s’amuser en groupe',
     items: {
       yes: 'Chaque joueur doit faire deviner le plus de mots possible à son équipe',
-      no: 'Pendant l’explication, on ne peut pas utiliser de mots de la même famille ni traduire à partir d’une langue étrangère',
+      no: 'Pendant l’explication, on ne peut pas utiliser de mots de la même famille ni donner le mot dans une autre langue',
       bonus:
         'Chaque mot deviné donne un point à l’équipe, et un mot passé entraîne une pénalité (selon les réglages).',
       win: 'L’équipe gagnante est celle qui atteint la première le nombre de points prévu.',
@@ -74,14 +74,14 @@ const texts: LangTexts = {
     rating: 'Classement',
     start: 'Démarrer',
     teamName: '{{name}}',
-    playerExplains: 'Joueur <b>{{name}}</b> explique',
+    playerExplains: 'À <b>{{name}}</b> d’expliquer',
     guessAll: 'Tout le monde devine',
     areYouReady: 'Êtes-vous prêts ?',
     whichTeamGuessedLastWord: 'Quelle équipe a deviné le dernier mot ?',
   },
   rating: { title: 'Classement' },
   result: {
-    title: 'Deviné {{guessedCount}}/{{total}}',
+    title: 'Devinés {{guessedCount}}/{{total}}',
     teamName: 'Équipe «{{name}}»',
     points_one: '{{sign}}{{count}} point',
     points_many: '{{sign}}{{count}} points',

@@ -42,7 +42,7 @@ const texts: LangTexts = {
     description: 'Un jeu d’équipe captivant pour une joyeuse compagnie',
     items: {
       yes: 'Chaque joueur doit faire deviner à son équipe le plus de mots possible',
-      no: 'Pendant l’explication, il est interdit d’utiliser des mots de la même famille ou de traduire depuis une langue étrangère',
+      no: 'Pendant l’explication, il est interdit d’utiliser des mots de la même famille ou de donner le mot dans une autre langue',
       bonus:
         'Chaque mot deviné rapporte un point à l’équipe, et un mot passé entraîne une pénalité (selon les paramètres).',
       win: 'L’équipe gagnante est la première à atteindre le nombre de points fixé.',
@@ -60,7 +60,7 @@ const texts: LangTexts = {
     title: 'Paramètres',
     startGame: 'Lancer la partie',
     pointsRequired: { title: 'Nombre de points', description: 'nécessaires pour gagner' },
-    roundTimer: { title: 'Durée de la manche', description: 'durée en secondes' },
+    roundTimer: { title: 'Durée de la manche', description: 'en secondes' },
     skipPenalty: {
       title: 'Pénalité pour mot passé',
       description: 'chaque mot passé retire un point à l’équipe',
@@ -81,7 +81,7 @@ const texts: LangTexts = {
   },
   rating: { title: 'Classement' },
   result: {
-    title: 'Deviné {{guessedCount}}/{{total}}',
+    title: 'Devinés {{guessedCount}}/{{total}}',
     teamName: 'Équipe «{{name}}»',
     points_one: '{{sign}}{{count}} point',
     points_many: '{{sign}}{{count}} points',

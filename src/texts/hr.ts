@@ -31,7 +31,7 @@ const texts: LangTexts = {
       shareText:
         'Zintu — zabavna igra riječi za druženje s prijateljima i obitelji. Pridružite se zabavi! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
     },
-    selectModes: 'Odaberi načine igre',
+    selectModes: 'Odaberite načine igre',
     ostrelBanner: {
       title: 'Putujete?\nMobilni podaci od 0,99 US$',
       description: 'Bez roaminga • 200+ zemalja • Podrška 24/7',

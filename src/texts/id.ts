@@ -79,7 +79,7 @@ const texts: LangTexts = {
   },
   rating: { title: 'Peringkat' },
   result: {
-    title: 'Tebakan {{guessedCount}} dari {{total}}',
+    title: 'Tertebak {{guessedCount}} dari {{total}}',
     teamName: 'Tim «{{name}}»',
     points_other: '{{sign}}{{count}} poin',
     guessedWords: 'Kata yang ditebak',

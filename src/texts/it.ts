@@ -81,7 +81,7 @@ const texts: LangTexts = {
   },
   rating: { title: 'Classifica' },
   result: {
-    title: 'Indovinato {{guessedCount}}/{{total}}',
+    title: 'Indovinate {{guessedCount}}/{{total}}',
     teamName: 'Squadra «{{name}}»',
     points_one: '{{sign}}{{count}} punto',
     points_many: '{{sign}}{{count}} punti',

@@ -52,7 +52,7 @@ const texts: LangTexts = {
   players: {
     title: 'プレーヤー',
     addPlayer: 'プレーヤーを追加',
-    players_other: '{{count}}プレーヤー',
+    players_other: 'プレーヤー{{count}}人',
   },
   settings: {
     title: '設定',

@@ -71,7 +71,7 @@ const texts: LangTexts = {
     rating: '순위',
     start: '시작',
     teamName: '{{name}}',
-    playerExplains: '플레이어 <b>{{name}}</b>가 설명',
+    playerExplains: '<b>{{name}}</b> 님의 설명 차례',
     guessAll: '모두 함께 맞히기',
     areYouReady: '준비됐나요?',
     whichTeamGuessedLastWord: '마지막 단어를 맞힌 팀은 어디인가요?',

@@ -10,17 +10,17 @@ const texts: LangTexts = {
     inDev: 'Dalam pembangunan',
     cancel: 'Batal',
     continue: 'Teruskan',
-    finish: 'Tamat',
+    finish: 'Selesai',
   },
   rate: {
-    title: '🌟 Pendapat Anda Penting Bagi Kami!',
+    title: '🌟 Pendapat anda penting bagi kami!',
     message:
       'Suka dengan aplikasi kami? Jika ya, sila kongsikan maklum balas anda! Ia membantu kami untuk terus menambah baik dan menjadi lebih hebat!',
     no: 'Tidak, terima kasih',
     yes: 'Ya, saya suka!',
   },
   finishConfirm: {
-    title: 'Tamatkan Permainan',
+    title: 'Tamatkan permainan',
     description: 'Adakah anda pasti mahu menamatkan permainan?',
   },
   language: { title: 'Bahasa' },
@@ -29,16 +29,16 @@ const texts: LangTexts = {
     share: {
       buttonText: 'Kongsi permainan',
       shareText:
-        'Zintu — permainan kata untuk rakan & keluarga. Jom sertai! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
+        'Zintu — permainan kata untuk rakan & keluarga. Jom sertai kami! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
     },
-    selectModes: 'Pilih Mod',
+    selectModes: 'Pilih mod',
     ostrelBanner: {
       title: 'Sedang mengembara?\nData mudah alih dari US$0.99',
       description: 'Tiada caj perayauan • 200+ negara • Sokongan 24/7',
     },
   },
   rules: {
-    title: 'Cara Bermain',
+    title: 'Cara bermain',
     description: 'Permainan berpasukan yang mengujakan untuk keseronokan bersama',
     items: {
       yes: 'Tugas setiap pemain ialah menerangkan seberapa banyak perkataan yang boleh kepada pasukannya.',
@@ -79,13 +79,13 @@ const texts: LangTexts = {
   },
   rating: { title: 'Kedudukan' },
   result: {
-    title: 'Teka {{guessedCount}}/{{total}}',
+    title: 'Berjaya diteka {{guessedCount}}/{{total}}',
     teamName: 'Pasukan «{{name}}»',
     points_other: '{{sign}}{{count}} mata',
     guessedWords: 'Perkataan yang diteka',
     rating: 'Kedudukan',
   },
-  gameOver: { title: 'Permainan Tamat', winnerTitle: 'Pemenang', playAgain: 'Main lagi' },
+  gameOver: { title: 'Permainan tamat', winnerTitle: 'Pemenang', playAgain: 'Main lagi' },
 };
 
 export default texts;

@@ -27,11 +27,11 @@ const texts: LangTexts = {
   modes: {
     title: 'Spelmodi',
     share: {
-      buttonText: 'Deel het spel',
+      buttonText: 'Spel delen',
       shareText:
         'Zintu — het woordspel voor vrienden en familie. Doe mee! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',
     },
-    selectModes: 'Kies spelmodi',
+    selectModes: 'Spelmodi kiezen',
     ostrelBanner: {
       title: 'Op reis?\nMobiele data vanaf 0,99 US$',
       description: 'Geen roamingkosten • 200+ landen • 24/7 klantenservice',
@@ -87,7 +87,7 @@ const texts: LangTexts = {
     guessedWords: 'Geraden woorden',
     rating: 'Ranglijst',
   },
-  gameOver: { title: 'Spel voorbij', winnerTitle: 'Winnaar', playAgain: 'Opnieuw spelen' },
+  gameOver: { title: 'Einde van het spel', winnerTitle: 'Winnaar', playAgain: 'Opnieuw spelen' },
 };
 
 export default texts;

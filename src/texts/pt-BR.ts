@@ -74,7 +74,7 @@ const texts: LangTexts = {
     rating: 'Classificação',
     start: 'Começar',
     teamName: '{{name}}',
-    playerExplains: 'Jogador explicando <b>{{name}}</b>',
+    playerExplains: 'É a vez de <b>{{name}}</b> explicar',
     guessAll: 'Todos adivinham',
     areYouReady: 'Tudo pronto?',
     whichTeamGuessedLastWord: 'Qual equipe adivinhou a última palavra?',

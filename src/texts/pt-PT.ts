@@ -74,7 +74,7 @@ const texts: LangTexts = {
     rating: 'Classificação',
     start: 'Começar',
     teamName: '{{name}}',
-    playerExplains: 'Jogador a explicar <b>{{name}}</b>',
+    playerExplains: 'É a vez de <b>{{name}}</b> explicar',
     guessAll: 'Todos adivinham',
     areYouReady: 'Tudo pronto?',
     whichTeamGuessedLastWord: 'Que equipa adivinhou a última palavra?',

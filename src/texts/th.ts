@@ -52,7 +52,7 @@ const texts: LangTexts = {
   players: {
     title: 'ผู้เล่น',
     addPlayer: 'เพิ่มผู้เล่น',
-    players_other: '{{count}} ผู้เล่น',
+    players_other: 'ผู้เล่น {{count}} คน',
   },
   settings: {
     title: 'การตั้งค่า',

@@ -73,7 +73,7 @@ const texts: LangTexts = {
     rating: 'Sıralama',
     start: 'Başla',
     teamName: '{{name}}',
-    playerExplains: 'Oyuncu açıklıyor <b>{{name}}</b>',
+    playerExplains: 'Oyuncu <b>{{name}}</b> anlatıyor',
     guessAll: 'Herkes tahmin ediyor',
     areYouReady: 'Hazır mısın?',
     whichTeamGuessedLastWord: 'Son kelimeyi hangi takım bildi?',

@@ -85,7 +85,7 @@ const texts: LangTexts = {
     teamName: 'Команда «{{name}}»',
     points_one: '{{sign}}{{count}} очко',
     points_few: '{{sign}}{{count}} очки',
-    points_many: '{{sign}}{{count}} очків',
+    points_many: '{{sign}}{{count}} очок',
     guessedWords: 'Вгадані слова',
     rating: 'Рейтинг',
   },

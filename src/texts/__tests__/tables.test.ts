@@ -176,3 +176,25 @@ describe.each(supportedLanguages)('text table %s', (code) => {
       }
     }));
 });
+
+describe('counted texts as players read them', () => {
+  // Grammar that the plural categories alone do not show: Romanian takes "de" from 20 on
+  // (but not in 101–119), Ukrainian's genitive plural, the Thai classifier, the Japanese counter.
+  it.each([
+    ['ro', 'players:players', 1, '1 jucător'],
+    ['ro', 'players:players', 19, '19 jucători'],
+    ['ro', 'players:players', 21, '21 de jucători'],
+    ['ro', 'players:players', 101, '101 jucători'],
+    ['ro', 'players:players', 1000000, '1000000 de jucători'],
+    ['ro', 'result:points', 25, '+25 de puncte'],
+    ['ro', 'result:points', 2, '+2 puncte'],
+    ['uk', 'result:points', 1, '+1 очко'],
+    ['uk', 'result:points', 3, '+3 очки'],
+    ['uk', 'result:points', 25, '+25 очок'],
+    ['uk', 'result:points', 11, '+11 очок'],
+    ['th', 'players:players', 3, 'ผู้เล่น 3 คน'],
+    ['ja', 'players:players', 3, 'プレーヤー3人'],
+  ] as const)('%s %s with %d reads %j', (code, key, count, expected) => {
+    expect(i18n.getFixedT(code)(key, { count, sign: '+' })).toBe(expected);
+  });
+});

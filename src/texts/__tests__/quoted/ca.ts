@@ -11,7 +11,7 @@ export default {
   'players.players_other': '{{count}} jugadors',
   'game.teamName': '{{name}}',
   'game.playerExplains': 'Explica el jugador <b>{{name}}</b>',
-  'result.title': 'Endevinat {{guessedCount}}/{{total}}',
+  'result.title': 'Endevinades {{guessedCount}}/{{total}}', // deliberate change: the earlier text was wrong (participle agreeing with nothing)
   'result.teamName': 'Equip «{{name}}»',
   'result.points_one': '{{sign}}{{count}} punt',
   'result.points_many': '{{sign}}{{count}} punts',

@@ -10,7 +10,7 @@ export default {
   'players.players_other': '{{count}} jugadores',
   'game.teamName': '{{name}}',
   'game.playerExplains': 'El jugador <b>{{name}}</b> explica',
-  'result.title': 'Adivinado {{guessedCount}}/{{total}}',
+  'result.title': 'Adivinadas {{guessedCount}}/{{total}}', // deliberate change: the earlier text was wrong (participle agreeing with nothing)
   'result.teamName': 'Equipo «{{name}}»',
   'result.points_one': '{{sign}}{{count}} punto',
   'result.points_many': '{{sign}}{{count}} puntos',

@@ -5,8 +5,8 @@ export default {
   'g.appName': 'Zintu',
   'modes.title': 'Modes',
   'game.teamName': '{{name}}',
-  'game.playerExplains': 'Joueur <b>{{name}}</b> explique',
-  'result.title': 'Deviné {{guessedCount}}/{{total}}',
+  'game.playerExplains': 'À <b>{{name}}</b> d’expliquer', // deliberate change: the earlier text was wrong (noun without its article, and masculine)
+  'result.title': 'Devinés {{guessedCount}}/{{total}}', // deliberate change: the earlier text was wrong (participle agreeing with nothing)
   'result.teamName': 'Équipe «{{name}}»',
   'players.players_one': '{{count}} joueur',
   'players.players_many': '{{count}} joueurs',

@@ -6,7 +6,7 @@ export default {
   'modes.title': 'Modes',
   'game.teamName': '{{name}}',
   'game.playerExplains': 'Le joueur <b>{{name}}</b> explique',
-  'result.title': 'Deviné {{guessedCount}}/{{total}}',
+  'result.title': 'Devinés {{guessedCount}}/{{total}}', // deliberate change: the earlier text was wrong (participle agreeing with nothing)
   'result.teamName': 'Équipe «{{name}}»',
   'players.players_one': '{{count}} joueur',
   'players.players_many': '{{count}} joueurs',

@@ -8,7 +8,7 @@ export default {
   'players.players_two': '{{count}} שחקנים',
   'players.players_other': '{{count}} שחקנים',
   'game.teamName': '{{name}}',
-  'game.playerExplains': '<b>{{name}}</b> מסביר',
+  'game.playerExplains': 'התור של <b>{{name}}</b> להסביר', // deliberate change: the earlier text was wrong (masculine verb, wrong for a woman's name)
   'result.teamName': 'קבוצת «{{name}}»',
   'result.points_one': '{{sign}}{{count}} נקודה',
   'result.points_two': '{{sign}}{{count}} נקודות',

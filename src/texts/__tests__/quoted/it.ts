@@ -10,7 +10,7 @@ export default {
   'players.players_other': '{{count}} giocatori',
   'game.teamName': '{{name}}',
   'game.playerExplains': 'Spiega il giocatore <b>{{name}}</b>',
-  'result.title': 'Indovinato {{guessedCount}}/{{total}}',
+  'result.title': 'Indovinate {{guessedCount}}/{{total}}', // deliberate change: the earlier text was wrong (participle agreeing with nothing)
   'result.teamName': 'Squadra «{{name}}»',
   'result.points_one': '{{sign}}{{count}} punto',
   'result.points_many': '{{sign}}{{count}} punti',

@@ -7,6 +7,6 @@ export default {
   'game.playerExplains': 'プレーヤー<b>{{name}}</b>が説明',
   'result.title': '{{guessedCount}}/{{total}}を当てた',
   'result.teamName': 'チーム「{{name}}」',
-  'players.players_other': '{{count}}プレーヤー',
+  'players.players_other': 'プレーヤー{{count}}人', // deliberate change: the earlier text was wrong (lacked the counter)
   'result.points_other': '{{sign}}{{count}}点',
 } as Record<string, string>;

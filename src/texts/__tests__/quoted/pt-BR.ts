@@ -3,7 +3,7 @@ export default {
   'g.langName': 'Portuguese (Brazil)',
   'g.langNameNative': 'Português (Brasil)',
   'g.appName': 'Zintu',
-  'game.playerExplains': 'Jogador explicando <b>{{name}}</b>',
+  'game.playerExplains': 'É a vez de <b>{{name}}</b> explicar', // deliberate change: the earlier text was wrong (read as explaining the named player)
   'game.teamName': '{{name}}',
   'modes.ostrelBanner.title': 'Viajando?\nInternet móvel a partir de US$ 0,99',
   'modes.share.shareText': 'Zintu — o jogo de palavras para amigos e família. Vem jogar! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

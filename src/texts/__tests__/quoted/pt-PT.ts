@@ -3,7 +3,7 @@ export default {
   'g.langName': 'Portuguese (Portugal)',
   'g.langNameNative': 'Português (Portugal)',
   'g.appName': 'Zintu',
-  'game.playerExplains': 'Jogador a explicar <b>{{name}}</b>',
+  'game.playerExplains': 'É a vez de <b>{{name}}</b> explicar', // deliberate change: the earlier text was wrong (read as explaining the named player)
   'game.teamName': '{{name}}',
   'modes.ostrelBanner.title': 'A viajar?\nDados móveis desde 0,99 US$',
   'modes.share.shareText': 'Zintu — o jogo de palavras para amigos e família. Junta-te! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

@@ -3,7 +3,7 @@ export default {
   'g.langName': 'Turkish',
   'g.langNameNative': 'Türkçe',
   'g.appName': 'Zintu',
-  'game.playerExplains': 'Oyuncu açıklıyor <b>{{name}}</b>',
+  'game.playerExplains': 'Oyuncu <b>{{name}}</b> anlatıyor', // deliberate change: the earlier text was wrong (verb before the subject)
   'game.teamName': '{{name}}',
   'modes.ostrelBanner.description': 'Roaming yok • 200+ ülke • 7/24 destek',
   'modes.ostrelBanner.title': 'Seyahatte misin?\nMobil internet US$0,99’dan',

@@ -12,5 +12,5 @@ export default {
   'players.players_many': '{{count}} гравців',
   'result.points_one': '{{sign}}{{count}} очко',
   'result.points_few': '{{sign}}{{count}} очки',
-  'result.points_many': '{{sign}}{{count}} очків',
+  'result.points_many': '{{sign}}{{count}} очок', // deliberate change: the earlier text was wrong (genitive plural is очок)
 } as Record<string, string>;
