@@ -52,7 +52,7 @@ const enAU: AppData = {
         'Jellyfish', 'Starfish',
         // birds, insects, reptiles, a frog and a dragon
         'Eagle', 'Owl', 'Crow', 'Sparrow', 'Pigeon', 'Swan', 'Penguin', 'Butterfly', 'Bee', 'Ant',
-        'Fly', 'Mosquito', 'Beetle', 'Ladybug', 'Spider', 'Snake', 'Lizard', 'Crocodile', 'Frog',
+        'Fly', 'Mosquito', 'Beetle', 'Ladybird', 'Spider', 'Snake', 'Lizard', 'Crocodile', 'Frog',
         'Dragon',
         // bread, cakes & sweets
         'Bread', 'Baguette', 'Dinner roll', 'Bun', 'Croissant', 'Pie', 'Cake', 'Cupcake', 'Donut',
@@ -94,7 +94,7 @@ const enAU: AppData = {
         'Holiday', 'Birthday', 'Wedding', 'Funeral', 'Party', 'Concert', 'Festival', 'Stadium',
         'Circus',
         // toys
-        'Doll', 'Teddy bear', 'Ball', 'Blocks', 'Lego', 'Puzzle', 'Jump rope', 'Robot', 'Kite',
+        'Doll', 'Teddy bear', 'Ball', 'Blocks', 'Lego', 'Puzzle', 'Skipping rope', 'Robot', 'Kite',
         'Sled',
         // feelings
         'Emotion', 'Happiness', 'Joy', 'Sadness', 'Anger', 'Fear', 'Surprise', 'Love', 'Shame',
@@ -137,7 +137,7 @@ const enAU: AppData = {
         'Crocodile', 'Alligator', 'Tortoise',
         // insects, spiders & small creatures
         'Ant', 'Bee', 'Wasp', 'Fly', 'Mozzie', 'Butterfly', 'Moth', 'Dragonfly', 'Grasshopper',
-        'Cricket', 'Ladybug', 'Beetle', 'Caterpillar', 'Earthworm', 'Tick', 'Leech', 'Snail',
+        'Cricket', 'Ladybird', 'Beetle', 'Caterpillar', 'Earthworm', 'Tick', 'Leech', 'Snail',
         'Spider', 'Tarantula',
         // amphibians
         'Frog', 'Toad', 'Salamander', 'Axolotl',
@@ -259,11 +259,11 @@ const enAU: AppData = {
         'Chin-ups', 'Squats', 'Burpees',
         // gym equipment
         'Dumbbell', 'Barbell', 'Kettlebell', 'Bench', 'Pull-up bar', 'Treadmill', 'Exercise bike',
-        'Rowing machine', 'Yoga mat', 'Jump rope',
+        'Rowing machine', 'Yoga mat', 'Skipping rope',
         // great events
         'Olympics', 'Commonwealth Games', 'Melbourne Cup',
         // rounds, officials, people & venues
-        'Championship', 'Tournament', 'Medal', 'Final', 'Semifinal', 'Grand final', 'Match',
+        'Championship', 'Tournament', 'Medal', 'Final', 'Semi-final', 'Grand final', 'Match',
         'Referee', 'Umpire', 'Coach', 'Team', 'Captain', 'Fans', 'Stadium', 'Game', 'Pool',
       ],
     },
@@ -309,7 +309,7 @@ const enAU: AppData = {
         'Pop', 'Rock', 'Punk', 'Heavy metal', 'Indie', 'Jazz', 'Blues', 'Soul', 'Funk', 'Disco',
         'Hip-hop', 'Rap', 'Reggae', 'Country', 'Folk', 'Classical music', 'Opera', 'Techno',
         // instruments
-        'Guitar', 'Electric guitar', 'Bass guitar', 'Piano', 'Keyboard', 'Synthesizer', 'Drums',
+        'Guitar', 'Electric guitar', 'Bass guitar', 'Piano', 'Keyboard', 'Synthesiser', 'Drums',
         'Violin', 'Cello', 'Flute', 'Saxophone', 'Trumpet', 'Harmonica', 'Didgeridoo',
         // notes & theory
         'Note', 'Melody', 'Rhythm', 'Chord', 'Harmony', 'Sheet music',

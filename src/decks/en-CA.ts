@@ -217,7 +217,7 @@ const enCA: AppData = {
         'Borjomi', 'Tarkhun',
         // beer, wine & spirits
         'Beer', 'Wine', 'Red wine', 'White wine', 'Champagne', 'Cider', 'Mead', 'Vodka',
-        'Moonshine', 'Whiskey', 'Bourbon', 'Rum', 'Gin', 'Tequila', 'Sangria',
+        'Moonshine', 'Whisky', 'Bourbon', 'Rum', 'Gin', 'Tequila', 'Sangria',
         // Canadian foods & drinks
         'Caesar', 'Clamato', 'Poutine', 'Maple syrup', 'Butter tarts', 'Sugar pie', 'Nanaimo bars',
         'BeaverTails', 'Montreal bagels', 'Peameal bacon', 'Ketchup chips', 'All-dressed chips',

@@ -31,7 +31,7 @@ const enGB: AppData = {
         // bathroom
         'Soap', 'Shampoo', 'Toothbrush', 'Towel', 'Comb', 'Hair dryer',
         // clothes & shoes
-        'Coat', 'Jacket', 'Sweater', 'Shirt', 'T-shirt', 'Pants', 'Jeans', 'Shorts', 'Dress',
+        'Coat', 'Jacket', 'Sweater', 'Shirt', 'T-shirt', 'Trousers', 'Jeans', 'Shorts', 'Dress',
         'Skirt', 'Socks', 'Boots', 'Trainers', 'Flip-flops', 'Hat',
         // bags & accessories
         'Gloves', 'Belt', 'Rucksack', 'Suitcase', 'Umbrella',
@@ -51,7 +51,7 @@ const enGB: AppData = {
         'Jellyfish', 'Starfish',
         // birds, insects, reptiles, a frog and a dragon
         'Eagle', 'Owl', 'Crow', 'Sparrow', 'Pigeon', 'Swan', 'Penguin', 'Butterfly', 'Bee', 'Ant',
-        'Fly', 'Mosquito', 'Beetle', 'Ladybug', 'Spider', 'Snake', 'Lizard', 'Crocodile', 'Frog',
+        'Fly', 'Mosquito', 'Beetle', 'Ladybird', 'Spider', 'Snake', 'Lizard', 'Crocodile', 'Frog',
         'Dragon',
         // bread, cakes & sweets
         'Bread', 'Baguette', 'Bap', 'Bun', 'Croissant', 'Pie', 'Cake', 'Cupcake', 'Donut', 'Waffle',
@@ -125,7 +125,7 @@ const enGB: AppData = {
         // seabirds
         'Puffin', 'Seagull', 'Gannet',
         // birds of prey & owls
-        'Kestrel', 'Red kite', 'Buzzard',
+        'Kestrel', 'Red kite', 'Barn owl',
         // water birds
         'Swan', 'Duck', 'Heron', 'Kingfisher',
         // pets
@@ -187,9 +187,9 @@ const enGB: AppData = {
         // a curry
         'Balti',
         // snacks
-        'Crisps', 'Chips', 'Pork scratchings', 'Popcorn', 'Pretzel',
+        'Crisps', 'Flapjack', 'Pork scratchings', 'Popcorn', 'Pretzel',
         // takeaway & quick meals
-        'Chips', 'Pizza', 'Kebab', 'Hamburger', 'Sushi', 'Sandwich', 'Toastie', 'Marmite',
+        'Chips', 'Pizza', 'Kebab', 'Hamburger', 'Sushi', 'Sandwich', 'Toastie', 'Pasty',
         'Beans on toast',
       ],
     },
@@ -238,13 +238,12 @@ const enGB: AppData = {
         'Football', 'Rugby union', 'Rugby league', 'Cricket', 'Tennis', 'Golf', 'Snooker', 'Darts',
         'F1', 'Boxing', 'Cycling', 'Squash', 'Swimming',
         // kinds of fitness
-        'Fitness', 'Gym', 'Workout', 'Yoga', 'Pilates', 'Spinning', 'Zumba', 'CrossFit', 'Swimming',
-        'Cycling',
+        'Fitness', 'Gym', 'Workout', 'Yoga', 'Pilates', 'Spinning', 'Zumba', 'CrossFit', 'Boxing',
         // exercises
         'Press-ups', 'Lunges', 'Star jumps', 'Pull-ups', 'Squats', 'Plank', 'Burpees',
         // gym equipment
         'Dumbbell', 'Barbell', 'Kettlebell', 'Treadmill', 'Exercise bike', 'Rowing machine',
-        'Skipping rope',
+        'Skipping rope', 'Kit',
         // British competitions
         'Premier League', 'FA Cup', 'Wimbledon', 'Six Nations', 'The Ashes', 'London Marathon',
         // match day
@@ -261,7 +260,7 @@ const enGB: AppData = {
         'Sci-fi', 'Fantasy', 'Adventure', 'Biopic', 'Documentary', 'Animation',
         // British series
         'Doctor Who', 'Sherlock', 'Peaky Blinders', 'The Crown', 'The Office', 'Downton Abbey',
-        'Fawlty Towers', 'Blackadder', 'Line of Duty', 'Black Mirror',
+        'Fawlty Towers', 'Blackadder', 'Line of Duty', 'Mr. Bean',
         // series from around the world
         'Friends', 'The Simpsons', 'Game of Thrones', 'Breaking Bad', 'Stranger Things',
         'Squid Game',
@@ -274,7 +273,7 @@ const enGB: AppData = {
         // a naturalist broadcaster
         'David Attenborough',
         // British characters of film and television
-        'James Bond', 'Sherlock Holmes', 'Mr. Bean', 'Doctor Who',
+        'James Bond', 'Sherlock Holmes', 'Mr. Bean', 'The Doctor',
         // famous film characters
         'Harry Potter', 'Yoda', 'Batman', 'Shrek',
         // premieres, awards & the theatre

@@ -60,7 +60,7 @@ const facts: DeckFacts = {
     // marks, letters and lengths
     expect(marks(deck)).toEqual({
       blank: 234,
-      hyphen: 19,
+      hyphen: 20, // 19, and the Australian spelling Semi-final
       apostrophe: 1,
       period: 1,
       digit: 0,

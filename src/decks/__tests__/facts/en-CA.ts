@@ -231,7 +231,7 @@ const facts: DeckFacts = {
     expectRelations(deck, enUS, [
       ['main', { inOrder: 358 }],
       ['animals', { entries: 139, inOrder: 116, own: 11 }],
-      ['food-and-drinks', { entries: 242, inOrder: 234, own: 18 }],
+      ['food-and-drinks', { entries: 241, inOrder: 233, own: 19 }], // Whisky, as Canadians spell it, no longer the en-US entry
       ['travel', { distinct: 241, inOrder: 237, own: 22 }],
       ['sport-and-fitness', { distinct: 150, inOrder: 147, own: 5 }],
       ['movies-and-series', { distinct: 116, own: 15 }],

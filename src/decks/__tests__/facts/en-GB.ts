@@ -75,10 +75,10 @@ const facts: DeckFacts = {
 
     // marks, letters and lengths
     expect(marks(deck)).toEqual({
-      blank: 192,
+      blank: 193, // 192, and one more for the barn owl in the birds of prey
       hyphen: 15,
       apostrophe: 5,
-      period: 1,
+      period: 2, // Mr. Bean as a series and as a character
       digit: 1,
       slash: 0,
       ampersand: 1,
