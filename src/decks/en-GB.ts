@@ -292,7 +292,7 @@ const enGB: AppData = {
         'Pop', 'Rock', 'Indie', 'Britpop', 'Punk', 'Heavy metal', 'Jazz', 'Blues', 'Soul',
         'Hip-hop', 'Grime', 'Reggae', 'Folk', 'Classical music', 'Opera', 'Techno',
         // instruments
-        'Guitar', 'Electric guitar', 'Bass guitar', 'Piano', 'Synthesizer', 'Drums', 'Violin',
+        'Guitar', 'Electric guitar', 'Bass guitar', 'Piano', 'Synthesiser', 'Drums', 'Violin',
         'Cello', 'Flute', 'Recorder', 'Saxophone', 'Trumpet', 'Harmonica',
         // notes & theory
         'Note', 'Melody', 'Rhythm', 'Chord', 'Harmony', 'Sheet music',

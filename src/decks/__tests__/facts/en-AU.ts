@@ -21,6 +21,9 @@ import enUS from '@/decks/en-US';
 
 /** en-US main entries and the Australian words in their place. */
 const replaced: [string, string][] = [
+  // Australian words where the deck first kept the American ones
+  ['Ladybug', 'Ladybird'],
+  ['Jump rope', 'Skipping rope'],
   ['Flip-flops', 'Thongs'],
   ['Cookie', 'Biscuit'],
   ['Candy', 'Lollies'],
@@ -87,7 +90,7 @@ const facts: DeckFacts = {
     expect(wordsOf(deck, 'memes-and-internet')).toContain(fourWords[0]);
 
     // the main list: en-US in its order, with Australian words, removals and additions
-    expectRelations(deck, enUS, [['main', { inOrder: 351 }]]);
+    expectRelations(deck, enUS, [['main', { inOrder: 349 }]]);
     const misplaced = replaced.filter(
       ([us, au]) => main.includes(us) || ![undefined, au].includes(inPlaceOf(main, usMain, us)),
     );
@@ -98,22 +101,23 @@ const facts: DeckFacts = {
     expect(
       addedAfter.map(([w, added]) => [w, main.slice(main.indexOf(w) + 1).slice(0, added.length)]),
     ).toEqual(addedAfter);
-    expect(usMain.filter((w) => !main.includes(w))).toHaveLength(12);
+    expect(usMain.filter((w) => !main.includes(w))).toHaveLength(14);
     // the hat word and the toilet word stand where the en-CA main list adds its own
     const caMain = wordsOf(enCA, 'main');
     expect([caMain.indexOf('Toque') - caMain.indexOf('Hat'), main.indexOf('Beanie') - main.indexOf('Hat')]).toEqual([1, 1]);
 
     // the other lists, against the en-US lists and the en-CA animals
     expectRelations(deck, enUS, [
-      ['animals', { entries: 116 }],
+      // Ladybird, Skipping rope, Semi-final and Synthesiser: Australian where en-US words stood
+      ['animals', { entries: 115 }],
       ['food-and-drinks', { entries: 119 }],
       ['travel', { entries: 90 }],
-      ['sport-and-fitness', { entries: 89, inOrder: 77 }],
+      ['sport-and-fitness', { entries: 87, inOrder: 75 }],
       ['movies-and-series', { entries: 49 }],
-      ['music-and-art', { entries: 65 }],
+      ['music-and-art', { entries: 64 }],
       ['for-adults', { entries: 93, inOrder: 93, own: 6 }],
     ]);
-    expectRelations(deck, enCA, [['animals', { entries: 112, inOrder: 93 }]]);
+    expectRelations(deck, enCA, [['animals', { entries: 111, inOrder: 93 }]]);
     const usAnimals = wordsOf(enUS, 'animals');
     const caOwnAnimals = wordsOf(enCA, 'animals').filter((w) => !usAnimals.includes(w));
     expect(wordsOf(deck, 'animals').filter((w) => caOwnAnimals.includes(w))).toHaveLength(6);

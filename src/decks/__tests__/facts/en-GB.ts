@@ -20,6 +20,9 @@ import enUS from '@/decks/en-US';
 
 /** en-US main entries and the British words in their place. */
 const replaced: [string, string[]][] = [
+  // American words that clashed with the deck's own lists (pants are underwear, the animals say ladybird)
+  ['Pants', ['Trousers']],
+  ['Ladybug', ['Ladybird']],
   ['Vacuum', ['Hoover']],
   ['Rag', ['Duster']],
   ['Sneakers', ['Trainers']],
@@ -96,7 +99,7 @@ const facts: DeckFacts = {
     expect(words.filter((w) => wordCount(w) >= 4).map(wordCount)).toEqual([4, 4, 4, 4, 4]);
 
     // the main list: en-US in its order, with British words and customs
-    expectRelations(deck, enUS, [['main', { inOrder: 329 }]]);
+    expectRelations(deck, enUS, [['main', { inOrder: 327 }]]);
     const missing = replaced.filter(
       ([us, gb]) => main.includes(us) || gb.some((w) => !main.includes(w)),
     );
@@ -117,8 +120,10 @@ const facts: DeckFacts = {
     expect(auMain).not.toContain('Snowmobile');
     const shared = replaced.filter(([us, gb]) => inPlaceOf(auMain, usMain, us) === gb[0]);
     expect(shared.map(([us]) => us)).toEqual([
+      'Ladybug',
       'Cookie',
       'Shawarma',
+      'Jump rope',
       'Vacation',
       'Pharmacy',
       'Yogurt',
@@ -130,9 +135,10 @@ const facts: DeckFacts = {
       ['animals', { entries: 79 }],
       ['food-and-drinks', { entries: 62 }],
       ['travel', { entries: 32 }],
-      ['sport-and-fitness', { entries: 35 }],
-      ['movies-and-series', { entries: 41 }],
-      ['music-and-art', { entries: 59 }],
+      // Swimming and Cycling no longer stand again as kinds of fitness; the Doctor for Doctor Who
+      ['sport-and-fitness', { entries: 34 }],
+      ['movies-and-series', { entries: 40 }],
+      ['music-and-art', { entries: 58 }], // Synthesiser, spelt the British way
       ['celebrities', { entries: 11 }],
       ['memes-and-internet', { entries: 86 }],
       ['for-adults', { entries: 90, inOrder: 90, own: 12 }],
@@ -165,9 +171,9 @@ const facts: DeckFacts = {
 
     // words shared between modes
     expectPairCounts(deck, {
-      'main+animals': 44,
+      'main+animals': 45, // the ladybird stands in both now
       'main+food-and-drinks': 40,
-      'main+for-adults': 17,
+      'main+for-adults': 16, // pants are underwear only: the main list says trousers
       'food-and-drinks+for-adults': 13,
       'main+travel': 13,
       'main+sport-and-fitness': 6,
