@@ -5,6 +5,7 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import it from './it';
+import ja from './ja';
 import type { AppData } from './types';
 
 /**
@@ -17,4 +18,5 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   it,
+  ja,
 };
