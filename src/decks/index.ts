@@ -4,6 +4,7 @@ import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
+import esES from './es-ES';
 import it from './it';
 import ja from './ja';
 import type { AppData } from './types';
@@ -17,6 +18,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  'es-ES': esES,
   it,
   ja,
 };
