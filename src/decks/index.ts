@@ -5,6 +5,7 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import type { AppData } from './types';
+import uk from './uk';
 
 /**
  * The decks, keyed in the fixed language order. A language without a deck of
@@ -15,4 +16,5 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  uk,
 };
