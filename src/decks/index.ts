@@ -4,6 +4,7 @@ import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
+import ru from './ru';
 import type { AppData } from './types';
 
 /**
@@ -15,4 +16,5 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  ru,
 };
