@@ -7,6 +7,7 @@ import enUS from './en-US';
 import esES from './es-ES';
 import it from './it';
 import ja from './ja';
+import ru from './ru';
 import uk from './uk';
 import type { AppData } from './types';
 
@@ -21,6 +22,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-CA': enCA,
   'es-ES': esES,
   it,
+  ru,
   uk,
   ja,
 };
