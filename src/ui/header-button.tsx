@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconProps } from './button';
+import { gatePress } from './press-gate';
 
 export interface HeaderButtonProps {
   Icon?: ComponentType<IconProps>;
@@ -25,7 +26,7 @@ export function HeaderButton({ Icon, text, href, testID, accessibilityLabel }: H
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       hitSlop={16}
-      onPress={onPress}
+      onPress={gatePress(onPress)}
       android_ripple={{ color: '#fff4', foreground: true }}
       style={styles.shape}
     >

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { selectDeviceId } from '@/core/device';
 import { resetGame, selectModes, selectTeams, selectTeamsByScore } from '@/core/game';
@@ -17,6 +17,7 @@ import {
   GlassSurface,
   isGlassAvailable,
   palette,
+  Pressable,
   SafeFlashList,
   useAppData,
 } from '@/ui';

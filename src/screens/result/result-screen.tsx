@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   clearGuessedWords,
@@ -23,6 +23,7 @@ import {
   GlassSurface,
   HeaderButton,
   isGlassAvailable,
+  Pressable,
   SafeFlashList,
   usePreventBack,
   useTeamChoiceSheet,
