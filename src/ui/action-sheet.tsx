@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gatePress, holdPresses } from './press-gate';
+import { wrapAnywhere } from './text-styles';
 import { palette, shadow } from './theme';
 
 export interface ActionSheetItem {
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: palette.textSecondary, paddingHorizontal: 16, paddingBottom: 8 },
   entry: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   entryPressed: { backgroundColor: '#0000000d' },
-  entryText: { textAlign: 'center', fontSize: 17, color: palette.text },
+  entryText: { textAlign: 'center', fontSize: 17, color: palette.text, paddingHorizontal: 16, ...wrapAnywhere },
   destructive: { color: palette.destructive },
   disabled: { opacity: 0.35 },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Pressable as RNPressable, type PressableProps } from 'react-native';
 
 /**
@@ -31,22 +31,26 @@ export function gatePress<A extends unknown[]>(handler: ((...args: A) => void) |
 
 type ScreenListeners = (props: { route: { key: string } }) => { focus: () => void };
 
+/** One navigator's listeners: a fresh launch, nothing held yet. */
+function createPressGateListeners(): ScreenListeners {
+  quietUntil = 0;
+  const last: { focused?: string } = {};
+  return ({ route }) => ({
+    focus: () => {
+      if (last.focused !== undefined && last.focused !== route.key) holdPresses();
+      last.focused = route.key;
+    },
+  });
+}
+
 /**
  * Listeners for the root stack (`screenListeners`): each change of the
  * focused screen holds presses for a moment. The first screen of a launch
  * holds nothing, since no press can have been meant for a screen before it.
  */
 export function usePressGateListeners(): ScreenListeners {
-  return useMemo(() => {
-    quietUntil = 0;
-    let focused: string | undefined;
-    return ({ route }) => ({
-      focus: () => {
-        if (focused !== undefined && focused !== route.key) holdPresses();
-        focused = route.key;
-      },
-    });
-  }, []);
+  const [listeners] = useState(createPressGateListeners);
+  return listeners;
 }
 
 /** The platform's pressable, with its presses held while the screen settles. */

@@ -20,6 +20,7 @@ import {
   Pressable,
   SafeFlashList,
   useAppData,
+  wrapAnywhere,
 } from '@/ui';
 import { CrownIcon, HomeIcon } from '@/ui/icons';
 
@@ -118,7 +119,7 @@ export function GameOverScreen() {
 const styles = StyleSheet.create({
   card: { borderRadius: 25, overflow: 'hidden', padding: 24, marginBottom: 16, alignItems: 'center', gap: 8 },
   winnerTitle: { color: 'white', fontSize: 16, fontWeight: '600' },
-  winnerName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  winnerName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center', ...wrapAnywhere },
   buttons: { flexDirection: 'row', gap: 8 },
   home: { aspectRatio: 1 },
   playAgain: { flex: 1 },
