@@ -40,7 +40,7 @@ async function answerAll(page: Page, count: number) {
     const word = await text(page, 'game-word');
     await visible(page, 'game-guessed').click();
     await page.waitForFunction(
-      (w) => [...document.querySelectorAll('[data-testid="game-word"]')].some((e) => e.textContent?.trim() !== w),
+      (w) => Array.from(document.querySelectorAll('[data-testid="game-word"]')).some((e) => e.textContent?.trim() !== w),
       word,
     );
   }
