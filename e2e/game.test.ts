@@ -26,8 +26,13 @@ const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim() ?? '';
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/**
+ * Waits for a screen, then a moment more: a new screen takes no press while
+ * it settles, as a player who has just arrived presses nothing.
+ */
 async function onScreen(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(650);
 }
 
 /**
@@ -62,6 +67,7 @@ async function setUpGame(page: Page) {
   await page.getByTestId('player-name-1').fill('Bob');
   await tap(page, 'players-continue');
   await page.waitForFunction(() => location.pathname === '/players/1');
+  await page.waitForTimeout(650);
   await page.getByTestId('player-name-0').fill('Cid');
   await page.getByTestId('player-name-1').fill('Dee');
   await tap(page, 'players-continue');
@@ -110,7 +116,7 @@ describe('a whole game, as people play it', () => {
     await onScreen(page, 'game-guess-all');
     const lastWord = await text(page, 'game-word');
     await tap(page, 'game-guessed');
-    await page.clock.runFor(10);
+    await page.clock.runFor(700);
     await page.getByTestId('action-sheet-item-1').click();
     await page.clock.runFor(10);
 
@@ -152,6 +158,7 @@ describe('a whole game, as people play it', () => {
     await answer(page, [true, true]);
     await page.clock.runFor(10_100);
     await tap(page, 'game-skip');
+    await onScreen(page, 'result-continue');
     await tap(page, 'result-continue');
     await onScreen(page, 'game-start');
     assert.equal(await text(page, 'game-team'), 'Owls');
@@ -159,6 +166,7 @@ describe('a whole game, as people play it', () => {
     await answer(page, [false]);
     await page.clock.runFor(10_100);
     await tap(page, 'game-skip');
+    await onScreen(page, 'result-continue');
     await tap(page, 'result-continue');
 
     await onScreen(page, 'gameover-winner');
@@ -198,6 +206,7 @@ describe('a whole game, as people play it', () => {
     const afterReload = (await storedRecord<App>(page, 'app'))!;
     assert.deepEqual(afterReload, before);
     await tap(page, 'rules-continue');
+    await onScreen(page, 'modes-continue');
     await tap(page, 'modes-continue');
     await onScreen(page, 'team-name-1');
     assert.equal(await page.getByTestId('team-name-0').inputValue(), 'Foxes');
@@ -207,6 +216,7 @@ describe('a whole game, as people play it', () => {
   scenario('lays the screens out right to left for Hebrew, and back for German', {}, async ({ page }) => {
     await page.goto(served.origin + '/');
     await tap(page, 'rules-continue');
+    await onScreen(page, 'modes-language');
     await tap(page, 'modes-language');
     await onScreen(page, 'language-he');
     await tap(page, 'language-he');

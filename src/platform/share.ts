@@ -1,11 +1,16 @@
 import { Linking, Share } from 'react-native';
 
-/** Sends one plain-text message to the share sheet; a browser without one changes nothing. */
-export async function shareText(message: string): Promise<void> {
+/** What became of a message handed on: shared (or the sheet closed), copied, or nothing at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'none';
+
+/** Sends one plain-text message to the share sheet; its answer changes nothing. */
+export async function shareText(message: string): Promise<ShareOutcome> {
   try {
     await Share.share({ message });
+    return 'shared';
   } catch {
     // no share sheet here, or the player closed it
+    return 'none';
   }
 }
 

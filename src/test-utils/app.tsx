@@ -7,6 +7,7 @@ import { initialGameState, type GameState } from '@/core/game';
 import { restoreRecord } from '@/core/restore';
 import type { SettingsState } from '@/core/settings';
 import { persistor, store } from '@/core/store';
+import { PRESS_SETTLE_MS } from '@/ui/press-gate';
 
 export { store };
 
@@ -58,4 +59,12 @@ export async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
     await Promise.resolve();
   });
+}
+
+/**
+ * Waits as a player does before the first press on a screen just opened: the
+ * kit takes no press for a moment after the screen on top changes.
+ */
+export async function settle() {
+  await advance(PRESS_SETTLE_MS);
 }

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'الأوضاع',
     share: {
+      copied: 'تم النسخ إلى الحافظة',
       buttonText: 'شارك اللعبة',
       shareText:
         'Zintu — لعبة الكلمات الجماعية للأصدقاء والعائلة. انضمّوا إلى المرح! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

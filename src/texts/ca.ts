@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modalitats',
     share: {
+      copied: "S'ha copiat al porta-retalls",
       buttonText: 'Comparteix el joc',
       shareText:
         'Zintu — el joc de paraules per a amics i família. Uneix-te! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

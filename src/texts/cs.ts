@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Herní režimy',
     share: {
+      copied: 'Zkopírováno do schránky',
       buttonText: 'Sdílet hru',
       shareText:
         'Zintu — zábavná slovní hra pro přátele a rodinu. Přidejte se k zábavě! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

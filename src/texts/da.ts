@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Spiltilstande',
     share: {
+      copied: 'Kopieret til udklipsholderen',
       buttonText: 'Del spillet',
       shareText:
         'Zintu — ordspillet til festen med venner og familie. Spil med! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Spielmodi',
     share: {
+      copied: 'In die Zwischenablage kopiert',
       buttonText: 'Spiel teilen',
       shareText:
         'Zintu – das Wort-Partyspiel für Freunde & Familie. Mach mit! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Λειτουργίες',
     share: {
+      copied: 'Αντιγράφηκε στο πρόχειρο',
       buttonText: 'Κοινοποίηση παιχνιδιού',
       shareText:
         'Zintu — το παιχνίδι λέξεων για πάρτι με φίλους και οικογένεια. Παίξτε μαζί μας! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

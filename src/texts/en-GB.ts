@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modes',
     share: {
+      copied: 'Copied to your clipboard',
       buttonText: 'Share the game',
       shareText:
         'Zintu — the party word game for mates & family. Join in! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

@@ -27,6 +27,7 @@ const enUS: LangTexts = {
   modes: {
     title: 'Modes',
     share: {
+      copied: 'Copied to the clipboard',
       buttonText: 'Share the game',
       shareText:
         'Zintu — the party word game for friends & family. Join the fun! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

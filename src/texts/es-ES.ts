@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modos',
     share: {
+      copied: 'Copiado al portapapeles',
       buttonText: 'Compartir el juego',
       shareText:
         'Zintu — el juego de palabras para amigos y familia. ¡Únete! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

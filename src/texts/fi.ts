@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Pelitilat',
     share: {
+      copied: 'Kopioitu leikepöydälle',
       buttonText: 'Jaa peli',
       shareText:
         'Zintu — hauska sanapeli ystävien ja perheen illanviettoihin. Tule mukaan! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

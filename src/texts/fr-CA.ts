@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modes',
     share: {
+      copied: 'Copié dans le presse-papiers',
       buttonText: 'Partager le jeu',
       shareText:
         'Zintu — le jeu de mots festif pour les amis et la famille. Venez jouer avec nous ! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modes',
     share: {
+      copied: 'Copié dans le presse-papiers',
       buttonText: 'Partager le jeu',
       shareText:
         'Zintu — le jeu de mots pour des soirées entre amis et en famille. Rejoignez la fête ! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

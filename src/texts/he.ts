@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'מצבי משחק',
     share: {
+      copied: 'הועתק ללוח',
       buttonText: 'שתפו את המשחק',
       shareText:
         'Zintu — משחק המילים המושלם למסיבות עם חברים ומשפחה. הצטרפו לכיף! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

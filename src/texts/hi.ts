@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'मोड',
     share: {
+      copied: 'क्लिपबोर्ड पर कॉपी किया गया',
       buttonText: 'खेल साझा करें',
       shareText:
         'Zintu — दोस्तों और परिवार के लिए शब्दों का मज़ेदार पार्टी खेल। मस्ती में शामिल हों! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

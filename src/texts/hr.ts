@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Načini igre',
     share: {
+      copied: 'Kopirano u međuspremnik',
       buttonText: 'Podijeli igru',
       shareText:
         'Zintu — zabavna igra riječi za druženje s prijateljima i obitelji. Pridružite se zabavi! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

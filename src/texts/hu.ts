@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Játékmódok',
     share: {
+      copied: 'Vágólapra másolva',
       buttonText: 'Játék megosztása',
       shareText:
         'Zintu — szómagyarázós partijáték barátoknak és a családnak. Csatlakozz a mókához! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

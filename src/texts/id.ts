@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Mode permainan',
     share: {
+      copied: 'Disalin ke papan klip',
       buttonText: 'Bagikan permainan',
       shareText:
         'Zintu — permainan tebak kata yang seru untuk teman dan keluarga. Ayo ikut seru-seruan! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

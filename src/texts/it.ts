@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modalità',
     share: {
+      copied: 'Copiato negli appunti',
       buttonText: 'Condividi il gioco',
       shareText:
         'Zintu — il gioco di parole per amici e famiglia. Unisciti a noi! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

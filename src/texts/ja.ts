@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'モード',
     share: {
+      copied: 'クリップボードにコピーしました',
       buttonText: 'ゲームをシェア',
       shareText:
         'Zintu — 友達や家族と楽しむパーティー向けワードゲーム。一緒に盛り上がろう！ 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

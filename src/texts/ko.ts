@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: '모드',
     share: {
+      copied: '클립보드에 복사했습니다',
       buttonText: '게임 공유하기',
       shareText:
         'Zintu — 친구와 가족을 위한 파티 단어 게임. 함께 하자! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Mod',
     share: {
+      copied: 'Disalin ke papan keratan',
       buttonText: 'Kongsi permainan',
       shareText:
         'Zintu — permainan kata untuk rakan & keluarga. Jom sertai kami! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

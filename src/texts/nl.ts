@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Spelmodi',
     share: {
+      copied: 'Gekopieerd naar het klembord',
       buttonText: 'Spel delen',
       shareText:
         'Zintu — het woordspel voor vrienden en familie. Doe mee! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Moduser',
     share: {
+      copied: 'Kopiert til utklippstavlen',
       buttonText: 'Del spillet',
       shareText:
         'Zintu — ordspillet for venner og familie. Bli med! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

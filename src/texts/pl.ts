@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Tryby',
     share: {
+      copied: 'Skopiowano do schowka',
       buttonText: 'Udostępnij grę',
       shareText:
         'Zintu — imprezowa gra słowna dla znajomych i rodziny. Dołącz! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

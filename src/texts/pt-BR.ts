@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modos',
     share: {
+      copied: 'Copiado para a área de transferência',
       buttonText: 'Compartilhar o jogo',
       shareText:
         'Zintu — o jogo de palavras para amigos e família. Vem jogar! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modos',
     share: {
+      copied: 'Copiado para a área de transferência',
       buttonText: 'Partilhar o jogo',
       shareText:
         'Zintu — o jogo de palavras para amigos e família. Junta-te! 🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Moduri',
     share: {
+      copied: 'Copiat în clipboard',
       buttonText: 'Distribuie jocul',
       shareText:
         'Zintu — jocul de cuvinte pentru prieteni și familie. Alătură-te! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

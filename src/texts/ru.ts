@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Режимы',
     share: {
+      copied: 'Скопировано в буфер обмена',
       buttonText: 'Поделиться игрой',
       shareText:
         'Zintu — весёлая игра в слова для компании. Присоединяйся! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

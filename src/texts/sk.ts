@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Režimy',
     share: {
+      copied: 'Skopírované do schránky',
       buttonText: 'Zdieľať hru',
       shareText:
         'Zintu — slovná párty hra pre priateľov a rodinu. Pridaj sa! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Spellägen',
     share: {
+      copied: 'Kopierat till urklipp',
       buttonText: 'Dela spelet',
       shareText:
         'Zintu — ordspelet för fester med vänner och familj. Häng med på det roliga! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

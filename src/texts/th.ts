@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'โหมด',
     share: {
+      copied: 'คัดลอกไปยังคลิปบอร์ดแล้ว',
       buttonText: 'แชร์เกม',
       shareText:
         'Zintu — เกมทายคำสำหรับเพื่อนและครอบครัว มาสนุกกัน! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Modlar',
     share: {
+      copied: 'Panoya kopyalandı',
       buttonText: 'Oyunu paylaş',
       shareText:
         'Zintu — arkadaşlar ve aile için kelime oyunu. Hadi katıl! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

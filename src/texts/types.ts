@@ -31,7 +31,7 @@ export interface LangTexts {
   language: { title: string };
   modes: {
     title: string;
-    share: { buttonText: string; shareText: string };
+    share: { buttonText: string; shareText: string; copied: string };
     selectModes: string;
     ostrelBanner: { title: string; description: string };
   };

@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Режими',
     share: {
+      copied: 'Скопійовано в буфер обміну',
       buttonText: 'Поділитися грою',
       shareText:
         'Zintu — весела гра в слова для друзів і родини. Долучайтеся! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

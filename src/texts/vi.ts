@@ -27,6 +27,7 @@ const texts: LangTexts = {
   modes: {
     title: 'Chế độ',
     share: {
+      copied: 'Đã sao chép vào bộ nhớ tạm',
       buttonText: 'Chia sẻ trò chơi',
       shareText:
         'Zintu — trò chơi đoán từ vui nhộn cho bạn bè và gia đình. Cùng tham gia nhé! 🎉\n  iOS: {{iosUrl}}\n  Android: {{androidUrl}}',

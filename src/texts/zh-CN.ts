@@ -26,6 +26,7 @@ const texts: LangTexts = {
   modes: {
     title: '模式',
     share: {
+      copied: '已复制到剪贴板',
       buttonText: '分享游戏',
       shareText:
         'Zintu — 适合好友与家人的聚会文字游戏。一起加入吧！🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

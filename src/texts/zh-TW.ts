@@ -26,6 +26,7 @@ const texts: LangTexts = {
   modes: {
     title: '模式',
     share: {
+      copied: '已複製到剪貼簿',
       buttonText: '分享遊戲',
       shareText:
         'Zintu — 適合親友的派對文字遊戲。一起加入吧！🎉\niOS: {{iosUrl}}\nAndroid: {{androidUrl}}',

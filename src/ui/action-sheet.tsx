@@ -1,8 +1,10 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gatePress, holdPresses } from './press-gate';
+import { wrapAnywhere } from './text-styles';
 import { palette, shadow } from './theme';
 
 export interface ActionSheetItem {
@@ -30,45 +32,55 @@ const SheetContext = createContext<((request: SheetRequest) => void) | null>(nul
 /** The action-sheet layer: any screen inside it can open a sheet. */
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // The tap that opened the sheet may come twice: the second must not choose.
+  const show = useCallback((next: SheetRequest) => {
+    holdPresses();
+    setRequest(next);
+  }, []);
   const choose = (index: number | undefined) => {
     const current = request;
     setRequest(null);
     current?.onChoose(index);
   };
+  const entry = (text: string, index: number) => {
+    const disabled = request?.disabledIndexes.includes(index);
+    return (
+      <Pressable
+        key={index}
+        testID={`action-sheet-item-${index}`}
+        accessibilityRole="menuitem"
+        disabled={disabled}
+        onPress={gatePress(() => choose(index))}
+        style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+      >
+        <Text style={[styles.entryText, index === request?.destructiveIndex && styles.destructive, disabled && styles.disabled]}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  };
+  const last = request ? request.entries.length - 1 : 0;
   return (
-    <SheetContext.Provider value={setRequest}>
+    <SheetContext.Provider value={show}>
       <View style={styles.fill}>
         {children}
         {request ? (
           <View style={StyleSheet.absoluteFill} testID="action-sheet">
-            <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => choose(undefined)} accessibilityLabel="dismiss" />
-            <View style={[styles.card, { bottom: bottom + 16 }]} accessibilityRole="menu">
+            <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={gatePress(() => choose(undefined))} accessibilityLabel="dismiss" />
+            {/* However many entries, the card keeps within the screen; the items scroll between the title and "Cancel". */}
+            <View
+              style={[styles.card, { bottom: bottom + 16, maxHeight: Math.max(0, height - top - bottom - 32) }]}
+              accessibilityRole="menu"
+              testID="action-sheet-card"
+            >
               {request.options.title ? <Text style={styles.title}>{request.options.title}</Text> : null}
               {request.options.message ? <Text style={styles.message}>{request.options.message}</Text> : null}
-              {request.entries.map((entry, index) => {
-                const disabled = request.disabledIndexes.includes(index);
-                return (
-                  <Pressable
-                    key={index}
-                    testID={`action-sheet-item-${index}`}
-                    accessibilityRole="menuitem"
-                    disabled={disabled}
-                    onPress={() => choose(index)}
-                    style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
-                  >
-                    <Text
-                      style={[
-                        styles.entryText,
-                        index === request.destructiveIndex && styles.destructive,
-                        disabled && styles.disabled,
-                      ]}
-                    >
-                      {entry}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              <ScrollView style={styles.entries} testID="action-sheet-entries">
+                {request.entries.slice(0, last).map(entry)}
+              </ScrollView>
+              {entry(request.entries[last], last)}
             </View>
           </View>
         ) : null}
@@ -105,6 +117,7 @@ export function useActionSheet(items: readonly ActionSheetItem[], options: Actio
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  entries: { flexGrow: 0, flexShrink: 1 },
   backdrop: { backgroundColor: '#0006' },
   card: {
     position: 'absolute',
@@ -120,7 +133,7 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: palette.textSecondary, paddingHorizontal: 16, paddingBottom: 8 },
   entry: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   entryPressed: { backgroundColor: '#0000000d' },
-  entryText: { textAlign: 'center', fontSize: 17, color: palette.text },
+  entryText: { textAlign: 'center', fontSize: 17, color: palette.text, paddingHorizontal: 16, ...wrapAnywhere },
   destructive: { color: palette.destructive },
   disabled: { opacity: 0.35 },
 });

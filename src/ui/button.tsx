@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlassSurface, isGlassAvailable } from './glass';
+import { gatePress } from './press-gate';
 import { palette } from './theme';
 
 export interface IconProps {
@@ -53,7 +54,7 @@ export function Button({ children, onPress, disabled = false, secondary = false,
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : gatePress(onPress)}
       android_ripple={disabled ? undefined : { color: RIPPLE, foreground: true }}
       style={({ pressed }) => [
         styles.shape,

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconProps } from './button';
+import { gatePress } from './press-gate';
 
 export interface HeaderButtonProps {
   Icon?: ComponentType<IconProps>;
@@ -25,9 +26,9 @@ export function HeaderButton({ Icon, text, href, testID, accessibilityLabel }: H
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       hitSlop={16}
-      onPress={onPress}
+      onPress={gatePress(onPress)}
       android_ripple={{ color: '#fff4', foreground: true }}
-      style={styles.shape}
+      style={[styles.shape, text ? styles.textInset : null]}
     >
       {Icon ? <Icon color="white" /> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
@@ -47,4 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: 'white', fontSize: 17, fontWeight: '400' },
+  // Phones' headers inset their buttons; the web's sets them against the edge,
+  // where a text would stand 7 from it. This brings it to the header's 16.
+  textInset: Platform.OS === 'web' ? { marginHorizontal: 9 } : {},
 });

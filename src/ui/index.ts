@@ -1,7 +1,7 @@
 // The interface kit: the one place screens take their building blocks from.
 export { Image } from 'expo-image';
 export { BlurView } from 'expo-blur';
-export { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+export { ScrollView, StyleSheet, TextInput } from 'react-native';
 export { RectButton } from 'react-native-gesture-handler';
 
 export * from './action-sheet';
@@ -13,8 +13,11 @@ export * from './frame';
 export * from './glass';
 export * from './header-button';
 export * from './icons';
+export * from './press-gate';
 export * from './prevent-back';
+export * from './switch';
 export * from './team-choice-sheet';
+export * from './text-styles';
 export * from './theme';
 export * from './themed';
 export * from './timer-progress-bar';

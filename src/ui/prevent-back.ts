@@ -1,4 +1,5 @@
 import { useNavigation } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,10 +8,11 @@ import { showAlert } from '@/platform/alert';
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
- * Guards a running game: a go-back from this screen asks first; a replace or
- * a reset passes. The held go-back runs only while this screen is still the
- * one it guarded — if the round ended and the screen was replaced while the
- * question stood, "Finish" must not pop the screen that took its place.
+ * Guards a running game: a go-back from this screen asks first and, confirmed,
+ * leads to the modes screen; a replace or a reset passes. The confirmation
+ * acts only while this screen is still the one it guarded — if the round
+ * ended and the screen was replaced while the question stood, "Finish" must
+ * not pop the screen that took its place.
  */
 export function usePreventBack(): void {
   const navigation = useNavigation();
@@ -31,7 +33,10 @@ export function usePreventBack(): void {
           onPress: () => {
             if (!active) return;
             confirmed = true;
-            navigation.dispatch(held);
+            // Leaving a game ends it: back to the modes from any round or
+            // result, so that no later round can score this one's words.
+            const toModes = navigation.getState()?.routeNames.includes('modes');
+            navigation.dispatch(toModes ? StackActions.popTo('modes') : held);
           },
         },
       ]);

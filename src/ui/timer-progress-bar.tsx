@@ -86,17 +86,21 @@ export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgress
       {/* Mirrored and turned so the stroke starts at the top and runs counter-clockwise. */}
       <Svg width={side} height={side} style={{ transform: [{ rotate: '-90deg' }, { scaleY: -1 }] }}>
         <Circle cx={side / 2} cy={side / 2} r={radius} stroke={palette.card} strokeWidth={4} fill="none" />
-        <AnimatedCircle
-          cx={side / 2}
-          cy={side / 2}
-          r={radius}
-          stroke="white"
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={[circumference, circumference]}
-          strokeDashoffset={progress}
-        />
+        {/* At 00:00 the ring is empty: an arc of no length would still draw its round cap as a dot. */}
+        {timeLeft > 0 ? (
+          <AnimatedCircle
+            testID="timer-arc"
+            cx={side / 2}
+            cy={side / 2}
+            r={radius}
+            stroke="white"
+            strokeWidth={4}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={[circumference, circumference]}
+            strokeDashoffset={progress}
+          />
+        ) : null}
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: textOpacity }]}>
         <Text style={styles.time} testID="timer-text">

@@ -13,7 +13,7 @@ import { i18n, isRTLLanguage } from '@/core/i18n';
 import { selectLang } from '@/core/settings';
 import { persistor, store, useAppSelector } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
-import { ActionSheetProvider, Confettie, DefaultTheme, isGlassAvailable, ToastProvider } from '@/ui';
+import { ActionSheetProvider, Confettie, DefaultTheme, isGlassAvailable, ToastProvider, usePressGateListeners } from '@/ui';
 
 import { RestoreGate } from './restore-gate';
 
@@ -37,6 +37,7 @@ export function RootLayoutNav() {
   const lang = useAppSelector(selectLang);
   const rtl = isRTLLanguage(lang);
   const direction = rtl ? 'rtl' : 'ltr';
+  const pressGate = usePressGateListeners();
 
   useEffect(() => {
     void i18n.changeLanguage(lang);
@@ -53,7 +54,7 @@ export function RootLayoutNav() {
   return (
     <View style={[styles.fill, { direction }]} testID="root" {...webDir(direction)}>
       <StatusBar style="light" />
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenListeners={pressGate}>
         <Stack.Screen name="index" redirect />
       </Stack>
     </View>

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { selectDeviceId } from '@/core/device';
 import { resetGame, selectModes, selectTeams, selectTeamsByScore } from '@/core/game';
@@ -17,8 +17,10 @@ import {
   GlassSurface,
   isGlassAvailable,
   palette,
+  Pressable,
   SafeFlashList,
   useAppData,
+  wrapAnywhere,
 } from '@/ui';
 import { CrownIcon, HomeIcon } from '@/ui/icons';
 
@@ -117,7 +119,7 @@ export function GameOverScreen() {
 const styles = StyleSheet.create({
   card: { borderRadius: 25, overflow: 'hidden', padding: 24, marginBottom: 16, alignItems: 'center', gap: 8 },
   winnerTitle: { color: 'white', fontSize: 16, fontWeight: '600' },
-  winnerName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  winnerName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center', ...wrapAnywhere },
   buttons: { flexDirection: 'row', gap: 8 },
   home: { aspectRatio: 1 },
   playAgain: { flex: 1 },

@@ -29,6 +29,7 @@ import {
   useColors,
   usePreventBack,
   useTeamChoiceSheet,
+  wrapAnywhere,
   type TimerProgressBarHandle,
 } from '@/ui';
 import { CheckIcon, CrossIcon } from '@/ui/icons';
@@ -199,11 +200,11 @@ export function GameScreen() {
 
 const styles = StyleSheet.create({
   content: { gap: 16 },
-  team: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  team: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center', ...wrapAnywhere },
   cardBox: { flex: 1 },
   card: { flex: 1, borderRadius: 25, overflow: 'hidden', justifyContent: 'center', padding: 16 },
   cardContent: { alignItems: 'center', gap: 12 },
-  big: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center' },
+  big: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center', ...wrapAnywhere },
   ready: { color: 'white', fontSize: 26, fontWeight: '400', opacity: 0.8, textAlign: 'center' },
   pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: 'white', fontSize: 15 },

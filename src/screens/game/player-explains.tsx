@@ -1,6 +1,8 @@
 import { Trans } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { wrapAnywhere } from '@/ui/text-styles';
+
 // With plain `values`, Trans fills the name into the text before it reads the
 // <b> markup, so a name such as "</b>" or "<b>x</b>" would be taken for markup
 // and lost. An interpolation prefix that never occurs keeps the first pass
@@ -23,6 +25,6 @@ export function PlayerExplains({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#ffffffb3', fontSize: 17, fontWeight: '400', textAlign: 'center' },
+  line: { color: '#ffffffb3', fontSize: 17, fontWeight: '400', textAlign: 'center', ...wrapAnywhere },
   bold: { color: 'white', fontWeight: '600' },
 });

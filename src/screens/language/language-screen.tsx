@@ -7,7 +7,7 @@ import { deviceLocaleTags, langsList, type LanguageEntry } from '@/core/i18n';
 import { selectLang, setLang } from '@/core/settings';
 import { dispatch, useAppSelector } from '@/core/store';
 import { CheckIcon } from '@/ui/icons';
-import { BackgroundGradient, Pressable, SafeFlashList, Text, useColors, View as ThemedView } from '@/ui';
+import { BackgroundGradient, Pressable, SafeFlashList, Text, textStart, useColors, View as ThemedView } from '@/ui';
 
 import { orderLanguages } from './language-order';
 
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   flagBox: { width: 56, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: 24 },
   names: { flex: 1 },
-  nameNative: { color: 'white', fontSize: 17 },
-  name: { color: 'white', opacity: 0.6, fontSize: 13, marginTop: -2 },
+  nameNative: { color: 'white', fontSize: 17, ...textStart },
+  name: { color: 'white', opacity: 0.6, fontSize: 13, marginTop: -2, ...textStart },
   check: { width: ROW_HEIGHT, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   code: { color: 'white', opacity: 0.8, marginHorizontal: 8 },
   separatorLine: { height: StyleSheet.hairlineWidth, marginStart: 56 },

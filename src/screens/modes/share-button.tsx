@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { shareText } from '@/platform/share';
-import { Pressable, Text } from '@/ui';
+import { Pressable, Text, toast } from '@/ui';
 
 import { Panel } from './panel';
 
@@ -11,14 +11,17 @@ import { Panel } from './panel';
 export function ListHeader() {
   const { t } = useTranslation();
   // One plain-text message with both store links; whatever the sheet answers
-  // (shared, dismissed, no sheet in this browser) changes nothing.
-  const onPress = () =>
-    void shareText(
+  // (shared, dismissed) changes nothing. A browser without a share sheet
+  // copies the message instead, and the players are told so.
+  const onPress = async () => {
+    const outcome = await shareText(
       t('modes:share.shareText', { iosUrl: AppConfig.iosStoreUrl, androidUrl: AppConfig.androidStoreUrl }),
     );
+    if (outcome === 'copied') toast('success', t('modes:share.copied'));
+  };
   return (
     <Panel style={styles.panel}>
-      <Pressable testID="share-button" accessibilityRole="button" onPress={onPress} style={styles.press}>
+      <Pressable testID="share-button" accessibilityRole="button" onPress={() => void onPress()} style={styles.press}>
         <Text style={styles.label}>{t('modes:share.buttonText')}</Text>
       </Pressable>
     </Panel>

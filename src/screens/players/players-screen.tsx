@@ -10,7 +10,7 @@ import { KeyboardBody } from '@/screens/teams/keyboard-body';
 import { NameRow, RowSeparator } from '@/screens/teams/name-row';
 import { canContinueWithPlayers, giveDefaultPlayers } from '@/screens/teams/setup-rules';
 import { PlusIcon } from '@/ui/icons';
-import { BackgroundGradient, Button, Footer, GlassSurface, isGlassAvailable, SafeFlashList, Text, useColors } from '@/ui';
+import { BackgroundGradient, Button, Footer, GlassSurface, isGlassAvailable, SafeFlashList, Text, useColors, wrapAnywhere } from '@/ui';
 
 import { nextAfterPlayers, parseTeamIndex } from './players-rules';
 
@@ -98,7 +98,7 @@ export function PlayersScreen() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 25, padding: 16, marginBottom: 24, alignItems: 'center', gap: 4 },
-  teamName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  teamName: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center', ...wrapAnywhere },
   count: { color: 'white', fontSize: 17, fontWeight: '600', textAlign: 'center' },
   addBox: { marginTop: 28 },
 });

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   clearGuessedWords,
@@ -23,10 +23,15 @@ import {
   GlassSurface,
   HeaderButton,
   isGlassAvailable,
+  Pressable,
   SafeFlashList,
+  Switch,
+  textEnd,
+  textStart,
   usePreventBack,
   useTeamChoiceSheet,
   palette,
+  wrapAnywhere,
 } from '@/ui';
 
 import { RowSeparator, rowStyles } from '../rating/team-score-row';
@@ -49,13 +54,12 @@ function Separator({ leadingItem, trailingItem }: { leadingItem?: Item; trailing
 function WordRow({ entry, position }: { entry: GuessedWord; position: number }) {
   return (
     <>
-      <Text style={rowStyles.text} numberOfLines={2}>
+      <Text style={rowStyles.text}>
         {entry.word}
       </Text>
       <Switch
         testID={`result-switch-${position}`}
         value={entry.guessed}
-        trackColor={{ true: palette.primary }}
         onValueChange={(guessed) => {
           dispatch(setGuessedWord({ word: entry.word, guessed, position }));
         }}
@@ -87,10 +91,10 @@ function LastWordRow({
   const open = useTeamChoiceSheet(credit);
   return (
     <Pressable testID={`result-row-${position}`} accessibilityRole="button" onPress={open} style={style}>
-      <Text style={rowStyles.text} numberOfLines={2}>
+      <Text style={rowStyles.text}>
         {entry.word}
       </Text>
-      <Text style={[rowStyles.text, styles.end, { color: isCurrent ? palette.primary : 'white' }]} testID={`result-credit-${position}`}>
+      <Text style={[styles.credit, { color: isCurrent ? palette.primary : 'white' }]} testID={`result-credit-${position}`}>
         {teamName}
       </Text>
     </Pressable>
@@ -146,7 +150,7 @@ export function ResultScreen() {
     if (item.kind === 'standing') {
       return (
         <View style={rowStyle} testID={`result-standing-${item.standing.index}`}>
-          <Text style={rowStyles.text} numberOfLines={1}>
+          <Text style={rowStyles.text}>
             {item.standing.team.name}
           </Text>
           <Text style={rowStyles.score}>{item.standing.score}</Text>
@@ -216,8 +220,9 @@ export function ResultScreen() {
 
 const styles = StyleSheet.create({
   header: { borderRadius: 16, overflow: 'hidden', padding: 16, alignItems: 'center', gap: 4 },
-  headerTeam: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  headerTeam: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center', ...wrapAnywhere },
   headerPoints: { color: 'white', fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  label: { color: '#ffffff80', marginStart: 16, marginTop: 16, marginBottom: 7 },
-  end: { flex: 0, maxWidth: '50%' },
+  label: { color: '#ffffff80', marginStart: 16, marginTop: 16, marginBottom: 7, ...textStart },
+  // As wide as the name needs, up to half the row; a longer name wraps.
+  credit: { flexShrink: 1, maxWidth: '50%', fontSize: 17, ...wrapAnywhere, ...textEnd },
 });

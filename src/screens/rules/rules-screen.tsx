@@ -12,6 +12,7 @@ import {
   RuleWinIcon,
   RuleYesIcon,
   SafeScollView,
+  textStart,
   useColors,
 } from '@/ui';
 
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   appName: { color: 'white', fontSize: 36, fontWeight: '700' },
   description: { color: 'white', textAlign: 'center' },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  ruleText: { color: 'white', fontSize: 15, flex: 1 },
+  ruleText: { color: 'white', fontSize: 15, flex: 1, ...textStart },
 });

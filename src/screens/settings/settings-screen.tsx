@@ -1,11 +1,11 @@
 import { Stack, useNavigation } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resetGame, selectSettings, setSettings, type GameSettings } from '@/core/game';
 import { dispatch, useAppSelector } from '@/core/store';
-import { BackgroundGradient, Button, Footer, SafeFlashList, Text, useColors, View as ThemedView } from '@/ui';
+import { BackgroundGradient, Button, Footer, SafeFlashList, Switch, Text, textStart, useColors, View as ThemedView } from '@/ui';
 
 import { SettingSlider } from './setting-slider';
 import { sliderRanges, type NumberSetting } from './slider-rules';
@@ -47,7 +47,6 @@ function SettingRow({ field, index }: { field: SettingKey; index: number }) {
             testID={TEST_IDS[field]}
             value={value}
             onValueChange={set}
-            trackColor={{ true: colors.primary }}
           />
         ) : (
           <Text style={styles.value} testID={`${TEST_IDS[field]}-value`}>
@@ -112,8 +111,8 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   texts: { flex: 1 },
-  title: { color: 'white', fontSize: 17 },
-  description: { color: 'white', opacity: 0.6, fontSize: 13 },
+  title: { color: 'white', fontSize: 17, ...textStart },
+  description: { color: 'white', opacity: 0.6, fontSize: 13, ...textStart },
   value: { color: 'white', fontSize: 17 },
   sliderStrip: { paddingHorizontal: 16 },
   separatorLine: { height: StyleSheet.hairlineWidth, marginStart: 16 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CrossIcon, RefreshIcon } from '@/ui/icons';
-import { Pressable, TextInput, useColors, View as ThemedView } from '@/ui';
+import { Pressable, TextInput, textStart, useColors, View as ThemedView } from '@/ui';
 
 export interface NameRowProps {
   /** "team" or "player": the start of every testID in the row. */
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   random: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: 44, color: 'white', fontSize: 17, padding: 0 },
+  input: { flex: 1, height: 44, color: 'white', fontSize: 17, padding: 0, ...textStart },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   separatorLine: { height: StyleSheet.hairlineWidth, marginStart: 56 },
 });

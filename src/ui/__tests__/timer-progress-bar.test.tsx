@@ -34,8 +34,11 @@ it('counts down from the start, completes once right after 00:00, and can start 
   tick(8999);
   expect(text()).toBe('00:01');
   expect(onComplete).not.toHaveBeenCalled();
+  expect(screen.getByTestId('timer-arc')).toBeTruthy();
   tick(1);
   expect(text()).toBe('00:00');
+  // Empty: no arc, not even the dot of its round cap.
+  expect(screen.queryByTestId('timer-arc')).toBeNull();
   tick(1); // the completion step runs on the next turn, after 00:00 is shown
   expect(onComplete).toHaveBeenCalledTimes(1);
   tick(10_000);
@@ -43,6 +46,7 @@ it('counts down from the start, completes once right after 00:00, and can start 
 
   act(() => ring.current!.start());
   expect(text()).toBe('00:10');
+  expect(screen.getByTestId('timer-arc')).toBeTruthy();
   tick(10_001);
   expect(onComplete).toHaveBeenCalledTimes(2);
 });

@@ -14,6 +14,7 @@ import {
   openStack,
   press,
   settings,
+  settle,
   stackOf,
   store,
   team,
@@ -31,11 +32,14 @@ const review = storeReview as jest.Mocked<typeof storeReview>;
 
 const teams = [team('Owls', ['Ann', 'Bob'], 12), team('Foxes', ['Cid', 'Dee'], 15), team('Bears', ['Eve', 'Fay'], 15)];
 
+// Not settled: the prompt's 4 s count from the screen's showing; a test that
+// presses first waits for the screen to take presses.
 function openGameOver(app: Partial<GameState> = {}, lastAppLikedShownAt?: number) {
-  return openStack(['/modes', '/gameOver'], {
-    app: { teams, modes: [0], settings: settings(), ...app },
-    settings: { lastAppLikedShownAt },
-  });
+  return openStack(
+    ['/modes', '/gameOver'],
+    { app: { teams, modes: [0], settings: settings(), ...app }, settings: { lastAppLikedShownAt } },
+    { settled: false },
+  );
 }
 
 /** Lets the prompt timer fire and the availability answer arrive. */
@@ -70,6 +74,7 @@ describe('the winner and the teams', () => {
     const off = confettieEmitter.on('show', shown);
     await openGameOver();
     expect(shown).toHaveBeenCalledTimes(1);
+    await settle();
     press('gameover-winner');
     press('gameover-winner');
     expect(shown).toHaveBeenCalledTimes(3);
@@ -84,6 +89,7 @@ describe('the winner and the teams', () => {
 describe('Home and Play again', () => {
   it('Home resets the game and opens the modes above; going back shows the reset scores', async () => {
     const rendered = await openGameOver();
+    await settle();
     press('gameover-home');
     await advance(0);
     expect(stackOf(rendered)).toEqual(['modes', 'gameOver', 'modes']);
@@ -100,6 +106,7 @@ describe('Home and Play again', () => {
       currentTeamIndex: 2,
       usedWords: ['Table'],
     });
+    await settle();
     press('gameover-play-again');
     await advance(0);
     expect(stackOf(rendered)).toEqual(['modes', 'game']);
@@ -116,13 +123,14 @@ describe('Home and Play again', () => {
     ['a team has one player left', () => removePlayerIndex({ teamIndex: 1, index: 0 })],
   ])('Play again leads to the modes screen when %s', async (_, change) => {
     const rendered = await openGameOver({ teams: teams.slice(0, 2) });
+    await settle();
     press('gameover-home');
     await advance(0);
     act(() => {
       store.dispatch(change());
       router.back();
     });
-    await advance(0);
+    await settle();
     press('gameover-play-again');
     await advance(0);
     expect(stackOf(rendered)).toEqual(['modes']);

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { GameState } from '@/core/game';
 
@@ -113,6 +114,30 @@ describe('time-out', () => {
     expect(rendered.getPathname()).toBe('/result');
     expect(game().usedWords).toEqual([answered, onScreen]);
     expect(game().guessedWords.at(-1)).toEqual({ word: onScreen, guessed: true, teamIndex: 1 });
+  });
+});
+
+describe('the last-word sheet with many teams', () => {
+  it('keeps within the screen and scrolls, so each of 20 teams can be credited', async () => {
+    const many = Array.from({ length: 20 }, (_, i) => team(`Team ${i + 1}`));
+    const rendered = await openRound({ teams: many });
+    press('game-start');
+    await advance(10_001);
+    press('game-guessed');
+    await advance(0);
+    const { height } = Dimensions.get('window');
+    const card = StyleSheet.flatten(screen.getByTestId('action-sheet-card').props.style);
+    expect(card.maxHeight).toBeGreaterThan(0);
+    expect(card.maxHeight + card.bottom).toBeLessThanOrEqual(height);
+    // Every team stands in the scrolling part, "Cancel" below it.
+    const entries = within(screen.getByTestId('action-sheet-entries'));
+    many.forEach((t, i) => expect(entries.getByTestId(`action-sheet-item-${i}`)).toHaveTextContent(t.name));
+    expect(entries.queryByTestId('action-sheet-item-20')).toBeNull();
+    expect(screen.getByTestId('action-sheet-item-20')).toHaveTextContent('Cancel');
+
+    await chooseInSheet(0);
+    expect(rendered.getPathname()).toBe('/result');
+    expect(game().guessedWords.at(-1)).toMatchObject({ guessed: true, teamIndex: 0 });
   });
 });
 

@@ -5,9 +5,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { initialGameSettings, type GameSettings, type GameState, type Team } from '@/core/game';
 import type { SettingsState } from '@/core/settings';
-import { advance, renderApp, store } from '@/test-utils/app';
+import { advance, renderApp, settle, store } from '@/test-utils/app';
 
-export { advance, store };
+export { advance, settle, store };
 
 export const team = (name: string, players: string[] = [`${name} A`, `${name} B`], score = 0): Team => ({
   name,
@@ -22,17 +22,22 @@ export const settings = (changes: Partial<GameSettings> = {}): GameSettings => (
   ...changes,
 });
 
-/** Renders the app with `state`, with the stack holding `paths` from the bottom up. */
+/**
+ * Renders the app with `state`, with the stack holding `paths` from the
+ * bottom up, and (unless told not to) waits until the screen on top takes
+ * presses.
+ */
 export async function openStack(
   paths: string[],
   state: { app?: Partial<GameState>; settings?: Partial<SettingsState> } = {},
+  { settled = true } = {},
 ) {
   const result = await renderApp('/rules', state);
   act(() => {
     router.replace(paths[0] as never);
     paths.slice(1).forEach((path) => router.push(path as never));
   });
-  await advance(0);
+  await (settled ? settle() : advance(0));
   return result;
 }
 
@@ -77,6 +82,7 @@ export function alerts() {
 /** Chooses entry `index` of the action sheet that a press has just asked for (it opens 0 ms later). */
 export async function chooseInSheet(index: number) {
   await advance(0);
+  await settle();
   fireEvent.press(screen.getByTestId(`action-sheet-item-${index}`));
   await advance(0);
 }

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 
-import { renderApp } from '@/test-utils/app';
+import { renderApp, settle } from '@/test-utils/app';
 
 /**
  * Every launch opens the rules, so a screen is reached the way the app gets
@@ -11,6 +11,7 @@ import { renderApp } from '@/test-utils/app';
 export async function openAt(paths: string[], state?: Parameters<typeof renderApp>[1]) {
   const result = await renderApp('/rules', state);
   paths.forEach((path, i) => act(() => (i === 0 ? router.replace(path) : router.push(path))));
+  await settle();
   return result;
 }
 

@@ -9,7 +9,7 @@ import { store } from '@/test-utils/app';
 import { openAt, stackOf } from './helpers';
 
 jest.mock('@/decks', () => jest.requireActual('./fixture-deck'));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}), openLink: jest.fn(async () => {}) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared'), openLink: jest.fn(async () => {}) }));
 
 const team = (name: string) => ({ name, score: 0, players: [], currentPlayerIndex: 0 });
 const continueButton = () => screen.getByTestId('modes-continue');
@@ -109,6 +109,18 @@ describe('modes screen', () => {
         .replace('{{iosUrl}}', AppConfig.iosStoreUrl)
         .replace('{{androidUrl}}', AppConfig.androidStoreUrl),
     );
+  });
+
+  it('says so with a toast where the message went to the clipboard, and only then', async () => {
+    await openAt(['/modes']);
+    fireEvent.press(screen.getByTestId('share-button'));
+    await act(async () => {});
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    fireEvent.press(screen.getByTestId('share-button'));
+    await act(async () => {});
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Copied to the clipboard');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Team } from '@/core/game';
 import { openAt, stackOf } from '@/screens/modes/__tests__/helpers';
-import { store } from '@/test-utils/app';
+import { settle, store } from '@/test-utils/app';
 
 jest.mock('@/decks', () => jest.requireActual('@/screens/modes/__tests__/fixture-deck'));
 
@@ -21,7 +21,11 @@ describe('players screen', () => {
     fireEvent.press(screen.getByTestId('teams-continue'));
     expect(text('players-team-name')).toBe('Owls');
     expect(stackOf(result)).toEqual(['modes', 'teams', 'players/0']);
+    // The second tap of a double tap, on the screen that just opened: no step.
+    fireEvent.press(screen.getByTestId('players-continue'));
+    expect(stackOf(result)).toEqual(['modes', 'teams', 'players/0']);
 
+    await settle();
     fireEvent.press(screen.getByTestId('players-continue'));
     expect(stackOf(result)).toEqual(['modes', 'teams', 'players/1']);
     expect(text('players-team-name')).toBe('Foxes');
@@ -29,10 +33,12 @@ describe('players screen', () => {
     expect(teams()[1].players).toEqual(['Zoe', 'Yan', 'Xia']);
     expect(text('players-count')).toBe('3 players');
 
+    await settle();
     fireEvent.press(screen.getByTestId('players-continue'));
     expect(stackOf(result)).toEqual(['modes', 'teams', 'players/2']);
     expect(teams()[2].players).toHaveLength(2);
 
+    await settle();
     fireEvent.press(screen.getByTestId('players-continue'));
     expect(stackOf(result)).toEqual(['modes', 'teams', 'settings']);
 

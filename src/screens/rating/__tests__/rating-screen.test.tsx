@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, alerts, openStack, press, settings, stackOf, team } from '../../game/__tests__/screen-kit';
+import { alerts, openStack, press, settings, settle, stackOf, team } from '../../game/__tests__/screen-kit';
 
 
 const teams = [team('Owls', ['Ann', 'Bob'], 4), team('Foxes', ['Cid', 'Dee'], -2), team('Bears', ['Eve', 'Fay'], 4)];
@@ -14,16 +14,18 @@ it('lists the stored scores, best first, equal scores in turn order, negatives w
   expect(rows[2]).toHaveTextContent('Foxes-2');
 });
 
-it('Continue opens a new round above itself, and that round finishes back to the standings', async () => {
+it('Continue opens a new round above itself; finishing that round leads to the modes', async () => {
   const dialog = alerts();
   const rendered = await openStack(['/modes', '/game'], { app: { teams, settings: settings() } });
   press('game-rating');
-  await advance(0);
+  await settle();
   press('rating-continue');
-  await advance(0);
+  await settle();
   expect(stackOf(rendered)).toEqual(['modes', 'game', 'rating', 'game']);
 
   press('game-finish');
   await dialog.answer('Finish');
-  expect(stackOf(rendered)).toEqual(['modes', 'game', 'rating']);
+  // Not back to the standings, from which a new round would score this one's words.
+  expect(stackOf(rendered)).toEqual(['modes']);
+  expect(dialog.count()).toBe(1);
 });
