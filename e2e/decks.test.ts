@@ -23,7 +23,16 @@ const loadDeck = (code: string): AppData =>
   require(join(DECKS_DIR, `${code}.ts`)).default as AppData;
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
-const onScreen = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
+/** Waits for a screen, then for it to settle: a new screen takes no press for a moment. */
+async function onScreen(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(650);
+}
+
+async function onPath(page: Page, pathname: string, testId: string) {
+  await page.waitForFunction((p) => location.pathname === p, pathname);
+  await onScreen(page, testId);
+}
 
 /** A game already set up (two teams of two, the main mode), so each language goes straight to a round. */
 const setUpGame = {
@@ -45,6 +54,7 @@ describe('every language plays with its own deck', () => {
       }, async ({ page, outside }) => {
       const deck = loadDeck(code);
       await page.goto(served.origin + '/');
+      await onScreen(page, 'rules-continue');
       await tap(page, 'rules-continue');
       await onScreen(page, 'mode-tile-9');
       for (const [index, mode] of deck.modes.entries()) {
@@ -56,9 +66,9 @@ describe('every language plays with its own deck', () => {
       await tap(page, 'modes-continue');
       await onScreen(page, 'teams-continue');
       await tap(page, 'teams-continue');
-      await page.waitForFunction(() => location.pathname === '/players/0');
+      await onPath(page, '/players/0', 'players-continue');
       await tap(page, 'players-continue');
-      await page.waitForFunction(() => location.pathname === '/players/1');
+      await onPath(page, '/players/1', 'players-continue');
       await tap(page, 'players-continue');
       await onScreen(page, 'settings-start');
       await tap(page, 'settings-start');
