@@ -25,6 +25,7 @@ describe('device tags', () => {
     ['fr-BE', 'fr'],
     ['fr-CA', 'fr-CA'],
     ['th-TH-u-nu-thai', 'th'],
+    ['en-GB-u-mu-celsius', 'en-GB'],
     ['nb-NO', 'en-US'],
     ['en', 'en-US'],
     ['de', 'de'],
