@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import type { GameState } from '@/core/game';
 
@@ -113,6 +114,57 @@ describe('time-out', () => {
     expect(rendered.getPathname()).toBe('/result');
     expect(game().usedWords).toEqual([answered, onScreen]);
     expect(game().guessedWords.at(-1)).toEqual({ word: onScreen, guessed: true, teamIndex: 1 });
+  });
+});
+
+describe('the team-choice sheet belongs to the round', () => {
+  const openSheet = async () => {
+    const dialog = alerts();
+    const rendered = await openRound();
+    press('game-start');
+    const onScreen = textOf('game-word');
+    await advance(10_001);
+    press('game-guessed');
+    await advance(0);
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    return { dialog, rendered, onScreen };
+  };
+
+  it('closes on a back press, which asks nothing and records nothing; the last word stays open', async () => {
+    const { dialog, rendered, onScreen } = await openSheet();
+    act(() => router.back());
+    await advance(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(dialog.count()).toBe(0);
+    expect(stackOf(rendered)).toEqual(['modes', 'game']);
+    expect(game().usedWords).not.toContain(onScreen);
+
+    press('game-guessed');
+    await chooseInSheet(0);
+    expect(stackOf(rendered)).toEqual(['modes', 'result']);
+    expect(game().guessedWords.at(-1)).toEqual({ word: onScreen, guessed: true, teamIndex: 0 });
+  });
+
+  it('goes with its screen, and a team chosen as the screen goes records nothing and leads nowhere', async () => {
+    const { rendered } = await openSheet();
+    const before = game();
+    act(() => router.dismissTo('/modes'));
+    await advance(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(stackOf(rendered)).toEqual(['modes']);
+
+    // Once more, with the team chosen just before the screen goes.
+    act(() => router.push('/game'));
+    await advance(0);
+    press('game-start');
+    await advance(10_001);
+    press('game-guessed');
+    await advance(0);
+    fireEvent.press(screen.getByTestId('action-sheet-item-1'));
+    act(() => router.dismissTo('/modes'));
+    await advance(0);
+    expect(stackOf(rendered)).toEqual(['modes']);
+    expect(game()).toEqual(before);
   });
 });
 
