@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { holdBackPress, isBackPress } from './back-press';
+import { isGoBack } from './back-press';
 import { palette, shadow } from './theme';
 
 export interface ActionSheetItem {
@@ -131,7 +131,7 @@ export function useActionSheet(items: readonly ActionSheetItem[], options: Actio
     mounted.current = true;
     const offBlur = navigation?.addListener('blur', () => layer?.close(owner));
     const offRemove = navigation?.addListener('beforeRemove', (event) => {
-      if (!event.defaultPrevented && isBackPress(event.data.action) && layer?.close(owner)) holdBackPress(event);
+      if (!event.defaultPrevented && isGoBack(event.data.action) && layer?.close(owner)) event.preventDefault();
     });
     return () => {
       mounted.current = false;

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconProps } from './button';
 
@@ -19,21 +19,44 @@ export function HeaderButton({ Icon, text, href, testID, accessibilityLabel }: H
     if (href === '..') router.back();
     else router.push(href);
   };
+  const content = (
+    <>
+      {Icon ? <Icon color="white" /> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </>
+  );
+  if (Platform.OS === 'web') {
+    // The web ignores hitSlop: the pressable itself reaches 16 beyond the shape,
+    // and a negative margin of the same size keeps the header's layout.
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+        onPress={onPress}
+        style={styles.webTarget}
+      >
+        <View style={styles.shape}>{content}</View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      hitSlop={16}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
       android_ripple={{ color: '#fff4', foreground: true }}
       style={styles.shape}
     >
-      {Icon ? <Icon color="white" /> : null}
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {content}
     </Pressable>
   );
 }
+
+/** How far beyond each edge a touch still counts. */
+const HIT_SLOP = 16;
 
 const styles = StyleSheet.create({
   shape: {
@@ -47,4 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: 'white', fontSize: 17, fontWeight: '400' },
+  webTarget: { padding: HIT_SLOP, margin: -HIT_SLOP },
 });

@@ -1,15 +1,15 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
 
 import { useSheetCloser } from './action-sheet';
-import { holdBackPress, isBackPress, isBrowserMove } from './back-press';
+import { holdBrowserBack, isGoBack } from './back-press';
 
 /**
  * Guards a running game: a back press on this screen asks first — the
- * header's go-back, the phone's back button, and the browser's back button
+ * header's go-back, the phone's back button and the browser's back button
  * alike; a replace or a reset passes. While a sheet is open, a back press
  * closes the sheet and asks nothing. The held go-back runs only while this
  * screen is still the one it guarded — if the round ended and the screen was
@@ -18,19 +18,14 @@ import { holdBackPress, isBackPress, isBrowserMove } from './back-press';
  */
 export function usePreventBack(): void {
   const navigation = useNavigation();
+  const { name } = useRoute();
   const { t } = useTranslation();
   const closeSheet = useSheetCloser();
 
   useEffect(() => {
     let active = true;
     let confirmed = false;
-    const off = navigation.addListener('beforeRemove', (event) => {
-      const held = event.data.action;
-      if (confirmed || event.defaultPrevented || !isBackPress(held)) return;
-      holdBackPress(event);
-      if (closeSheet()) return;
-      // The browser's back names an earlier page; "Finish" goes where the phone's back goes.
-      const browser = isBrowserMove(held);
+    const ask = (leave: () => void) =>
       showAlert(t('finishConfirm:title'), t('finishConfirm:description'), [
         { text: t('g:cancel'), style: 'cancel' },
         {
@@ -39,15 +34,26 @@ export function usePreventBack(): void {
           onPress: () => {
             if (!active) return;
             confirmed = true;
-            if (browser) navigation.goBack();
-            else navigation.dispatch(held);
+            leave();
           },
         },
       ]);
+    const off = navigation.addListener('beforeRemove', (event) => {
+      const held = event.data.action;
+      if (confirmed || event.defaultPrevented || !isGoBack(held)) return;
+      event.preventDefault();
+      if (!closeSheet()) ask(() => navigation.dispatch(held));
+    });
+    // The browser's back names an earlier page; "Finish" goes where the phone's back goes.
+    const offBrowser = holdBrowserBack(`/${name}`, () => {
+      if (confirmed || !navigation.isFocused()) return false;
+      if (!closeSheet()) ask(() => navigation.goBack());
+      return true;
     });
     return () => {
       active = false;
       off();
+      offBrowser();
     };
-  }, [navigation, t, closeSheet]);
+  }, [navigation, name, t, closeSheet]);
 }
