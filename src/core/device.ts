@@ -2,6 +2,7 @@ import { createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolk
 
 import { newUuid, platformName, readAndroidId, readLocaleTags, readTimezone } from '@/platform/device';
 
+import { listOf, optional, string, type FieldChecks } from './repair';
 import { mergeStored, restoreRecord } from './restore';
 
 export interface DeviceState {
@@ -18,6 +19,13 @@ export const createInitialDevice = (): DeviceState => {
   return state;
 };
 
+const deviceChecks: FieldChecks<DeviceState> = {
+  id: optional(string),
+  platform: string,
+  timezone: optional(string),
+  languageTags: listOf(string),
+};
+
 const deviceSlice = createSlice({
   name: 'device',
   initialState: createInitialDevice,
@@ -27,7 +35,7 @@ const deviceSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(restoreRecord, (state, action) => mergeStored(state, action.payload, 'device'));
+    builder.addCase(restoreRecord, (state, action) => mergeStored(state, action.payload, 'device', deviceChecks));
   },
 });
 

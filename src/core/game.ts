@@ -2,6 +2,18 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { getAppData } from './decks';
 import { drawName } from './names';
+import {
+  boolean,
+  isPlainRecord,
+  listOf,
+  MISFIT,
+  recordOf,
+  repairRecord,
+  string,
+  wholeNumber,
+  type Check,
+  type FieldChecks,
+} from './repair';
 import { mergeStored, restoreRecord } from './restore';
 
 export interface Team {
@@ -52,6 +64,46 @@ export const initialGameState: GameState = {
   guessedWords: [],
   settings: initialGameSettings,
 };
+
+const teamChecks: FieldChecks<Team> = {
+  name: string,
+  score: wholeNumber(),
+  players: listOf(string),
+  currentPlayerIndex: wholeNumber(0),
+};
+
+/** A stored team: each field checked on its own, so one bad field costs the team nothing else. */
+const storedTeam: Check<Team> = (value) =>
+  isPlainRecord(value)
+    ? repairRecord(value, teamChecks, { name: '', score: 0, players: [], currentPlayerIndex: 0 })
+    : MISFIT;
+
+/** A stored round entry needs its word; a `teamIndex` that does not fit makes it an ordinary entry. */
+const storedGuessedWord: Check<GuessedWord> = (value) => {
+  if (!isPlainRecord(value) || typeof value.word !== 'string') return MISFIT;
+  const entry: GuessedWord = { word: value.word, guessed: value.guessed === true };
+  const teamIndex = wholeNumber(0)(value.teamIndex);
+  if (teamIndex !== MISFIT) entry.teamIndex = teamIndex;
+  return entry;
+};
+
+const settingsChecks: FieldChecks<GameSettings> = {
+  pointsRequired: wholeNumber(),
+  // The countdown needs at least one second.
+  roundTimer: wholeNumber(1),
+  skipPenalty: boolean,
+  lastWordForAllTeams: boolean,
+};
+
+const gameChecks = (state: GameState): FieldChecks<GameState> => ({
+  modes: listOf(wholeNumber(0)),
+  teams: listOf(storedTeam),
+  currentTeamIndex: wholeNumber(0),
+  usedWords: listOf(string),
+  guessedWords: listOf(storedGuessedWord),
+  // A stored settings record missing a field keeps the current value of that field.
+  settings: recordOf(settingsChecks, state.settings),
+});
 
 const allPlayerNames = (teams: Team[]) => teams.flatMap((team) => team.players);
 
@@ -175,7 +227,9 @@ const gameSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(restoreRecord, (state, action) => mergeStored(state, action.payload, 'app'));
+    builder.addCase(restoreRecord, (state, action) =>
+      mergeStored(state, action.payload, 'app', gameChecks(state)),
+    );
   },
 });
 

@@ -93,6 +93,19 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 } as Parameters<typeof i18n.init>[0]);
 
+/**
+ * The code the text engine is set to: a supported code as it stands, anything
+ * else "en-US". The engine itself would re-case a tag ("FR-CA" to "fr-CA") and
+ * serve a table that the decks and the language screen do not match.
+ */
+export const textLanguageOf = (code: string): LanguageCode =>
+  isSupportedLanguage(code) ? code : AppConfig.defaultLocale;
+
+/** Sets the text engine's current language; every shown text follows. */
+export function applyLanguage(code: string): Promise<unknown> {
+  return i18n.changeLanguage(textLanguageOf(code));
+}
+
 /** Whether a language is written right to left (its table says so). */
 export const isRTLLanguage = (code: string): boolean =>
   isSupportedLanguage(code) && textsByLang[code].g.isRTL === true;

@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { repairRecord, type FieldChecks } from './repair';
+
 export type RecordName = 'app' | 'settings' | 'device';
 
 export interface RestorePayload {
@@ -13,10 +15,16 @@ export const restoreRecord = createAction<RestorePayload>('persist/restore');
 
 /**
  * A record's handling of its restore event: each top-level field of the stored
- * copy replaces the fresh one (nested values taken whole); fields missing from
- * the copy keep their fresh value.
+ * copy that fits its type replaces the fresh one; a field missing from the
+ * copy, or one that does not fit, keeps its fresh value. What results is the
+ * record's sound form, and that is what gets written back.
  */
-export function mergeStored<S extends object>(state: S, payload: RestorePayload, name: RecordName): S {
+export function mergeStored<S extends object>(
+  state: S,
+  payload: RestorePayload,
+  name: RecordName,
+  checks: FieldChecks<S>,
+): S {
   if (payload.name !== name || !payload.stored) return state;
-  return { ...state, ...payload.stored };
+  return repairRecord(payload.stored, checks, state);
 }

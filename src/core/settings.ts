@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { getInitialLang } from './i18n';
+import { optional, string, wholeNumber, type FieldChecks } from './repair';
 import { mergeStored, restoreRecord } from './restore';
 
 export interface SettingsState {
@@ -12,6 +13,13 @@ export interface SettingsState {
 }
 
 const DAY_MS = 86_400_000;
+
+// A stored `lang` that is a string stays, even one that is not a known code:
+// every reader then falls back to "en-US". Anything else keeps the fresh choice.
+const settingsChecks: FieldChecks<SettingsState> = {
+  lang: string,
+  lastAppLikedShownAt: optional(wholeNumber()),
+};
 
 export const createInitialSettings = (): SettingsState => ({ lang: getInitialLang() });
 
@@ -31,7 +39,7 @@ const settingsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(restoreRecord, (state, action) => mergeStored(state, action.payload, 'settings'));
+    builder.addCase(restoreRecord, (state, action) => mergeStored(state, action.payload, 'settings', settingsChecks));
   },
 });
 

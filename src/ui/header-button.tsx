@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconProps } from './button';
 import { gatePress } from './press-gate';
@@ -20,21 +20,44 @@ export function HeaderButton({ Icon, text, href, testID, accessibilityLabel }: H
     if (href === '..') router.back();
     else router.push(href);
   };
+  const content = (
+    <>
+      {Icon ? <Icon color="white" /> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </>
+  );
+  if (Platform.OS === 'web') {
+    // The web ignores hitSlop: the pressable itself reaches 16 beyond the shape,
+    // and a negative margin of the same size keeps the header's layout.
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+        onPress={gatePress(onPress)}
+        style={styles.webTarget}
+      >
+        <View style={[styles.shape, text ? styles.textInset : null]}>{content}</View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      hitSlop={16}
+      hitSlop={HIT_SLOP}
       onPress={gatePress(onPress)}
       android_ripple={{ color: '#fff4', foreground: true }}
-      style={[styles.shape, text ? styles.textInset : null]}
+      style={styles.shape}
     >
-      {Icon ? <Icon color="white" /> : null}
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {content}
     </Pressable>
   );
 }
+
+/** How far beyond each edge a touch still counts. */
+const HIT_SLOP = 16;
 
 const styles = StyleSheet.create({
   shape: {
@@ -51,4 +74,5 @@ const styles = StyleSheet.create({
   // Phones' headers inset their buttons; the web's sets them against the edge,
   // where a text would stand 7 from it. This brings it to the header's 16.
   textInset: Platform.OS === 'web' ? { marginHorizontal: 9 } : {},
+  webTarget: { padding: HIT_SLOP, margin: -HIT_SLOP },
 });

@@ -5,6 +5,7 @@ import {
   addRandomPlayer,
   addRandomTeam,
   nextPlayer,
+  removePlayerIndex,
   removeTeamIndex,
   replaceByRandomPlayerName,
   replaceByRandomTeamName,
@@ -94,6 +95,16 @@ describe('random default names', () => {
     expect(names(store)).toEqual(['Foxes', 'Owls ', 'Owls']);
   });
 
+  it('renames a player to a name no player bears, their own included', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const store = storeWith({ teams: [team('Owls', ['Ann']), team('Foxes', ['Bob'])] });
+    store.dispatch(replaceByRandomPlayerName({ lang: 'en-US', teamIndex: 0, index: 0 }));
+    expect(store.getState().app.teams[0].players).toEqual(['Cid']);
+    store.dispatch(replaceByRandomPlayerName({ lang: 'en-US', teamIndex: 0, index: 0 }));
+    random.mockRestore();
+    expect(store.getState().app.teams[0].players).toEqual(['Ann']);
+  });
+
   it('excludes players of every team, not team names, and follows the language given', () => {
     const store = storeWith({ teams: [team('Ann', ['Bob']), team('Owls', ['Cid'])] });
     store.dispatch(addRandomPlayer({ lang: 'en-US', teamIndex: 1 }));
@@ -181,11 +192,25 @@ describe('scores and standings', () => {
     expect(after.modes).toBe(before.modes);
   });
 
-  it('removing a team moves the later ones up and leaves the turn index alone', () => {
-    const store = storeWith({ teams: [team('A'), team('B'), team('C')], currentTeamIndex: 2 });
+  it('removing a team or a player moves the later ones up and leaves whose turn it is alone', () => {
+    const store = storeWith({
+      teams: [team('A'), team('B', ['b1', 'b2', 'b3'], { currentPlayerIndex: 2 }), team('C')],
+      currentTeamIndex: 2,
+    });
+    store.dispatch(removePlayerIndex({ teamIndex: 1, index: 0 }));
+    expect(store.getState().app.teams[1]).toEqual(team('B', ['b2', 'b3'], { currentPlayerIndex: 2 }));
     store.dispatch(removeTeamIndex(1));
     expect(names(store)).toEqual(['A', 'C']);
     expect(store.getState().app.currentTeamIndex).toBe(2);
+  });
+
+  it('changes only the settings given', () => {
+    const chosen = { pointsRequired: 10, roundTimer: 20, skipPenalty: false, lastWordForAllTeams: false };
+    const store = storeWith({ settings: chosen });
+    store.dispatch(setSettings({ roundTimer: 90 }));
+    expect(store.getState().app.settings).toEqual({ ...chosen, roundTimer: 90 });
+    store.dispatch(setSettings({ skipPenalty: true }));
+    expect(store.getState().app.settings).toEqual({ ...chosen, roundTimer: 90, skipPenalty: true });
   });
 });
 

@@ -1,10 +1,12 @@
 import {
+  applyLanguage,
   getFirstSupportedLocale,
   getInitialLang,
   getLocaleByLangTag,
   i18n,
   langsList,
   supportedLanguages,
+  textsByLang,
 } from '../i18n';
 import { LANGUAGE_CODES } from '../language-codes';
 import enUS from '@/texts/en-US';
@@ -25,6 +27,7 @@ describe('device tags', () => {
     ['fr-BE', 'fr'],
     ['fr-CA', 'fr-CA'],
     ['th-TH-u-nu-thai', 'th'],
+    ['en-GB-u-mu-celsius', 'en-GB'],
     ['nb-NO', 'en-US'],
     ['en', 'en-US'],
     ['de', 'de'],
@@ -83,12 +86,23 @@ describe('text engine', () => {
     expect(t('title')).toBe('Number of points');
   });
 
-  it.each([
-    ['an unknown code', 'xx'],
-    ['fr-CA, which falls back to en-US, not fr', 'fr-CA'],
-  ])('serves en-US for a text missing under %s', async (_, code) => {
-    await i18n.changeLanguage(code);
-    expect(i18n.resolvedLanguage ?? i18n.language).toBeDefined();
-    expect(i18n.languages).toEqual([code, 'en-US']);
+  it.each(['xx', 'FR-CA', 'pt-br', 'zh-tw', 'EN-GB', 'de-DE', ''])(
+    'serves every text from en-US for %p, a code it does not know exactly',
+    async (code) => {
+      await applyLanguage(code);
+      expect(i18n.language).toBe('en-US');
+      expect(i18n.t('g:finish')).toBe(enUS.g.finish);
+      expect(i18n.t('game:whichTeamGuessedLastWord')).toBe(enUS.game.whichTeamGuessedLastWord);
+    },
+  );
+
+  it('takes a text missing in fr-CA from en-US, not from fr', async () => {
+    i18n.addResource('fr', 'probe', 'text', 'fr');
+    i18n.addResource('en-US', 'probe', 'text', 'en-US');
+    await applyLanguage('fr-CA');
+    expect(i18n.t('g:finish')).toBe(textsByLang['fr-CA'].g.finish);
+    expect(i18n.t('probe:text')).toBe('en-US');
+    i18n.removeResourceBundle('fr', 'probe');
+    i18n.removeResourceBundle('en-US', 'probe');
   });
 });

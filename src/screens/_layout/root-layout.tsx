@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { i18n, isRTLLanguage } from '@/core/i18n';
+import { applyLanguage, isRTLLanguage, textLanguageOf } from '@/core/i18n';
 import { selectLang } from '@/core/settings';
 import { persistor, store, useAppSelector } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
@@ -40,14 +40,14 @@ export function RootLayoutNav() {
   const pressGate = usePressGateListeners();
 
   useEffect(() => {
-    void i18n.changeLanguage(lang);
+    void applyLanguage(lang);
   }, [lang]);
 
   useEffect(() => {
     // react-native-web ignores I18nManager: the document carries the direction.
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = direction;
-      document.documentElement.lang = lang;
+      document.documentElement.lang = textLanguageOf(lang);
     }
   }, [direction, lang]);
 

@@ -58,6 +58,14 @@ export function GameScreen() {
   const ended = useRef(false);
   // The last word as it stood when "guessed" opened the team choice.
   const lastWord = useRef<string | undefined>(undefined);
+  // A team chosen just as the screen goes records nothing and navigates nowhere.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   // Every answer changes usedWords, so every answer reshuffles the pool.
   const pool = useMemo(() => buildWordPool(deck, modes, usedWords), [deck, modes, usedWords]);
@@ -76,7 +84,7 @@ export function GameScreen() {
     (teamIndex: number) => {
       setTimeout(() => {
         const credited = lastWord.current;
-        if (ended.current || credited === undefined) return;
+        if (ended.current || gone.current || credited === undefined) return;
         dispatch(addUsedWord(credited));
         dispatch(addGuessedWord({ word: credited, guessed: true, teamIndex }));
         endRound();

@@ -70,3 +70,73 @@ it('takes a new duration only at the next start', () => {
   act(() => ring.current!.start());
   expect(screen.getByTestId('timer-text').props.children).toBe('01:30');
 });
+
+describe('the ring', () => {
+  type Step = { rotate?: string; scaleX?: number; scaleY?: number; scale?: number };
+
+  /** The drawn ring: its circumference, dash offset and the transform of the drawing. */
+  function drawnRing() {
+    const arc = screen.UNSAFE_root.find((node) => node.type === ('RNSVGCircle' as never) && node.props.strokeDasharray);
+    const drawing = screen.UNSAFE_root.find((node) => Array.isArray(node.props.style?.transform));
+    return {
+      circumference: arc.props.strokeDasharray[0] as number,
+      radius: arc.props.r as number,
+      offset: (arc.props.strokeDashoffset ?? 0) as number,
+      transform: drawing.props.style.transform as Step[],
+    };
+  }
+
+  /**
+   * Where the point at `length` along the circle's path shows on screen, as a
+   * clock angle: 0 at the top, growing clockwise. An SVG circle's path starts
+   * at its right and runs clockwise; the drawing's transform, applied like a
+   * CSS one (the last step first), moves it.
+   */
+  function clockAngle(length: number, radius: number, transform: Step[]) {
+    const theta = length / radius;
+    let [x, y] = [Math.cos(theta), Math.sin(theta)];
+    for (const step of [...transform].reverse()) {
+      if (step.rotate) {
+        const a = (parseFloat(step.rotate) * Math.PI) / 180;
+        [x, y] = [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+      }
+      x *= step.scaleX ?? step.scale ?? 1;
+      y *= step.scaleY ?? step.scale ?? 1;
+    }
+    const degrees = (Math.atan2(x, -y) * 180) / Math.PI;
+    return Math.round((degrees + 360) % 360);
+  }
+
+  it('is full at the start and empties clockwise from the top, evenly over the round', () => {
+    const ring = createRef<TimerProgressBarHandle>();
+    render(<TimerProgressBar ref={ring} duration={12} />);
+    // The dash covers the path from its start to C − offset; the rest is the emptied part.
+    const shown = () => {
+      const { circumference, radius, offset, transform } = drawnRing();
+      return {
+        start: clockAngle(0, radius, transform),
+        // Just past the start: the way the arc runs from the top.
+        next: clockAngle(radius * 0.1, radius, transform),
+        end: clockAngle(circumference - offset, radius, transform),
+        drawn: (circumference - offset) / circumference,
+      };
+    };
+    expect(drawnRing().circumference).toBeCloseTo(2 * Math.PI * 50);
+    expect(shown()).toMatchObject({ start: 0, drawn: 1 });
+
+    act(() => ring.current!.start());
+    expect(shown().drawn).toBe(1);
+    // Counter-clockwise from the top, so the emptied part grows clockwise from there.
+    expect(shown().next).toBeGreaterThan(270);
+    tick(3000);
+    expect(shown()).toMatchObject({ start: 0, end: 90 });
+    expect(shown().drawn).toBeCloseTo(0.75, 2);
+    tick(3000);
+    expect(shown()).toMatchObject({ start: 0, end: 180 });
+    tick(5900);
+    expect(shown().drawn).toBeCloseTo(0.01, 2);
+    // Empty at 00:00: no arc is drawn at all, so no round cap is left as a dot.
+    tick(100);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === ('RNSVGCircle' as never) && node.props.strokeDasharray)).toEqual([]);
+  });
+});

@@ -1,9 +1,10 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { GameState } from '@/core/game';
 
-import { advance, alerts, chooseInSheet, openStack, press, settings, stackOf, store, team, textOf } from './screen-kit';
+import { advance, alerts, chooseInSheet, openStack, press, settings, settle, stackOf, store, team, textOf } from './screen-kit';
 
 jest.mock('@/decks', () =>
   jest.requireActual('./fixture-deck').fixtureDeck([['Apple', 'Bread', 'Cheese'], ['Dog', 'Apple'], ['Egg', 'Fig']]),
@@ -138,6 +139,59 @@ describe('the last-word sheet with many teams', () => {
     await chooseInSheet(0);
     expect(rendered.getPathname()).toBe('/result');
     expect(game().guessedWords.at(-1)).toMatchObject({ guessed: true, teamIndex: 0 });
+  });
+});
+
+describe('the team-choice sheet belongs to the round', () => {
+  const openSheet = async () => {
+    const dialog = alerts();
+    const rendered = await openRound();
+    press('game-start');
+    const onScreen = textOf('game-word');
+    await advance(10_001);
+    press('game-guessed');
+    await advance(0);
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    return { dialog, rendered, onScreen };
+  };
+
+  it('closes on a back press, which asks nothing and records nothing; the last word stays open', async () => {
+    const { dialog, rendered, onScreen } = await openSheet();
+    act(() => router.back());
+    await advance(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(dialog.count()).toBe(0);
+    expect(stackOf(rendered)).toEqual(['modes', 'game']);
+    expect(game().usedWords).not.toContain(onScreen);
+
+    await settle();
+    press('game-guessed');
+    await chooseInSheet(0);
+    expect(stackOf(rendered)).toEqual(['modes', 'result']);
+    expect(game().guessedWords.at(-1)).toEqual({ word: onScreen, guessed: true, teamIndex: 0 });
+  });
+
+  it('goes with its screen, and a team chosen as the screen goes records nothing and leads nowhere', async () => {
+    const { rendered } = await openSheet();
+    const before = game();
+    act(() => router.dismissTo('/modes'));
+    await advance(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(stackOf(rendered)).toEqual(['modes']);
+
+    // Once more, with the team chosen just before the screen goes.
+    act(() => router.push('/game'));
+    await settle();
+    press('game-start');
+    await advance(10_001);
+    press('game-guessed');
+    await advance(0);
+    await settle();
+    fireEvent.press(screen.getByTestId('action-sheet-item-1'));
+    act(() => router.dismissTo('/modes'));
+    await advance(0);
+    expect(stackOf(rendered)).toEqual(['modes']);
+    expect(game()).toEqual(before);
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import type { GameState, GuessedWord } from '@/core/game';
 import { palette } from '@/ui/theme';
@@ -70,6 +71,34 @@ describe('the round', () => {
     expect(textOf('result-points')).toBe('0 points');
     expect(screen.queryByText('GUESSED WORDS')).toBeNull();
     expect(screen.getByText('RATING')).toBeTruthy();
+  });
+});
+
+describe('the last-word sheet belongs to the screen', () => {
+  const entries = [word('Apple'), word('Dog', true, 1)];
+
+  it('closes on a back press, which asks nothing and changes nothing', async () => {
+    const dialog = alerts();
+    const rendered = await openResult({ guessedWords: entries });
+    press('result-row-1');
+    await advance(0);
+    act(() => router.back());
+    await advance(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(dialog.count()).toBe(0);
+    expect(stackOf(rendered)).toEqual(['modes', 'result']);
+    expect(game().guessedWords).toEqual(entries);
+  });
+
+  it('goes with its screen', async () => {
+    const rendered = await openResult({ guessedWords: entries });
+    press('result-row-1');
+    await advance(0);
+    act(() => router.dismissTo('/modes'));
+    await advance(0);
+    expect(stackOf(rendered)).toEqual(['modes']);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(game().guessedWords).toEqual(entries);
   });
 });
 

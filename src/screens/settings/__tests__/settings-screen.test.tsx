@@ -37,6 +37,15 @@ describe('settings screen', () => {
   });
 
   it.each([
+    ['settings-points', 10, 200],
+    ['settings-timer', 10, 120],
+  ])('%s slides from %d to %d in steps of 5', async (testID, min, max) => {
+    await openSettings();
+    const slider = screen.getByTestId(testID);
+    expect([slider.props.minimumValue, slider.props.maximumValue, slider.props.step]).toEqual([min, max, 5]);
+  });
+
+  it.each([
     ['settings-skip-penalty', 'skipPenalty'],
     ['settings-last-word', 'lastWordForAllTeams'],
   ] as const)('switch %s turns %s off and on', async (testID, field) => {
