@@ -4,6 +4,7 @@ import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
+import hu from './hu';
 import it from './it';
 import type { AppData } from './types';
 
@@ -16,5 +17,6 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  hu,
   it,
 };
