@@ -5,6 +5,7 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import hu from './hu';
+import id from './id';
 import it from './it';
 import type { AppData } from './types';
 
@@ -18,5 +19,6 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   hu,
+  id,
   it,
 };
