@@ -5,6 +5,8 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import esES from './es-ES';
+import hu from './hu';
+import id from './id';
 import it from './it';
 import ja from './ja';
 import ru from './ru';
@@ -20,6 +22,8 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  hu,
+  id,
   'es-ES': esES,
   it,
   ru,
