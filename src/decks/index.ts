@@ -3,6 +3,7 @@ import type { LanguageCode } from '@/core/language-codes';
 import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
+import el from './el';
 import enUS from './en-US';
 import esES from './es-ES';
 import it from './it';
@@ -18,6 +19,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  el,
   'es-ES': esES,
   it,
   ja,
