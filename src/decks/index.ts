@@ -3,6 +3,7 @@ import type { LanguageCode } from '@/core/language-codes';
 import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
+import da from './da';
 import el from './el';
 import enUS from './en-US';
 import esES from './es-ES';
@@ -20,6 +21,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   el,
+  da,
   'es-ES': esES,
   it,
   ja,
