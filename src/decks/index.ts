@@ -1,5 +1,7 @@
 import type { LanguageCode } from '@/core/language-codes';
 
+import da from './da';
+import el from './el';
 import enAU from './en-AU';
 import enCA from './en-CA';
 import enGB from './en-GB';
@@ -23,6 +25,8 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   hu,
+  el,
+  da,
   id,
   'es-ES': esES,
   it,
