@@ -55,9 +55,10 @@ const KEEP = args.includes('--keep');
 
 const work = mkdtempSync(join(tmpdir(), 'zintu-bench-'));
 
-function exportWeb(projectDir: string): string {
+function exportWeb(projectDir: string, sourceMaps = false): string {
   const out = join(projectDir, 'dist');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, ...maps], {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -135,10 +136,19 @@ export function registerCopy(registry: string, code: string, copy: string): stri
   return out.join('\n');
 }
 
-/** This project, copied to a temporary folder, optionally with the English decks registered ten times more. */
-function buildProject(name: string, extraDecks: boolean): string {
+/**
+ * This project, copied to a temporary folder (as it stands, or as it was at a
+ * git revision), optionally with the English decks registered ten times more.
+ */
+function buildProject(name: string, extraDecks: boolean, options: { ref?: string; sourceMaps?: boolean } = {}): string {
   const dir = join(work, name);
-  for (const entry of PROJECT_FILES) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+  if (options.ref) {
+    mkdirSync(dir, { recursive: true });
+    const archive = execFileSync('git', ['-C', ROOT, 'archive', options.ref, ...PROJECT_FILES]);
+    execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  } else {
+    for (const entry of PROJECT_FILES) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+  }
   rmSync(join(dir, 'dist'), { recursive: true, force: true });
   if (extraDecks) {
     const decks = join(dir, 'src/decks');
@@ -153,7 +163,7 @@ function buildProject(name: string, extraDecks: boolean): string {
     writeFileSync(join(decks, 'index.ts'), registry);
   }
   linkModules(dir);
-  return exportWeb(dir);
+  return exportWeb(dir, options.sourceMaps);
 }
 
 function countDecks(dir: string): number {
@@ -491,6 +501,84 @@ async function benchRound(browser: Browser, dist?: string) {
   );
 }
 
+// ---------------------------------------------------------------- profile
+
+/** Where the start-up's script time goes: self time by package or source file, through the source map. */
+async function profileStartup(browser: Browser) {
+  console.log('\nBuilding this app with source maps…');
+  const dist = buildProject('zintu-profile', false, { sourceMaps: true });
+  const js = join(dist, '_expo/static/js/web');
+  const mapFile = readdirSync(js).find((f) => f.endsWith('.js.map'));
+  if (!mapFile) throw new Error('no source map in the export');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SourceMapConsumer } = require('source-map');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(js, mapFile), 'utf8')));
+  const { server, origin } = await serve(dist);
+  const totals = new Map<string, number>();
+  for (let run = 0; run < Math.max(1, Math.min(RUNS, 5)); run++) {
+    const { context, page, cdp } = await slowPage(browser, origin);
+    await page.addInitScript({ content: inPage(watchFirstText) });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined);
+    const { profile } = await cdp.send('Profiler.stop');
+    await context.close();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parent = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    // A module's factory is a wrapper the bundler wrote, without a mapping of
+    // its own: the first mapped position after its start names the module.
+    const sourceOf = (frame: { url: string; lineNumber: number; columnNumber: number }, after = false): string => {
+      if (!frame.url.includes('/_expo/static/js/')) return '';
+      const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
+      const pos = consumer.originalPositionFor(after ? { ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND } : at);
+      return pos.source ?? '?';
+    };
+    const nameOf = (source: string) => {
+      const cut = source.lastIndexOf('node_modules/');
+      if (cut < 0) return source.replace(/^.*?\/src\//, 'src/');
+      const rest = source.slice(cut + 13).split('/');
+      return rest.slice(0, rest[0].startsWith('@') ? 2 : 1).join('/');
+    };
+    // A sample counts for the innermost module factory on its stack: the
+    // function the module system's loader called.
+    const owner = new Map<number, string>();
+    const ownerOf = (id: number): string => {
+      const known = owner.get(id);
+      if (known !== undefined) return known;
+      const up = parent.get(id);
+      let result = '(outside module set-up)';
+      if (up !== undefined) {
+        const upSource = sourceOf(byId.get(up)!.callFrame);
+        const source = sourceOf(byId.get(id)!.callFrame, true);
+        const isLoader = /metro-require|polyfills\/require/.test(upSource);
+        result = isLoader && source && !/metro-require|polyfills\/require/.test(source) ? nameOf(source) : ownerOf(up);
+      }
+      owner.set(id, result);
+      return result;
+    };
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, i) => {
+      let where = ownerOf(id);
+      if (process.env.BENCH_DETAIL && where === process.env.BENCH_DETAIL) {
+        const frame = byId.get(id)!.callFrame;
+        const pos = frame.url ? consumer.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }) : null;
+        where = `  ${where} > ${pos?.source ? nameOf(pos.source) : frame.functionName || '(native)'} ${pos?.name ?? frame.functionName}:${pos?.line ?? ''}`;
+      }
+      totals.set(where, (totals.get(where) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+    });
+  }
+  server.close();
+  const runs = Math.max(1, Math.min(RUNS, 5));
+  console.log(`\nStart-up self time by origin, CPU ${CPU_SLOWDOWN}× slower, mean of ${runs} runs:`);
+  [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30)
+    .forEach(([where, total]) => console.log(`  ${ms(total / runs).padStart(8)}  ${where}`));
+}
+
 // ---------------------------------------------------------------- main
 
 async function main() {
@@ -500,6 +588,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
+    if (only === 'profile') return await profileStartup(browser);
     if (!only || only === 'startup') await benchStartup(browser);
     if (!only || only === 'round') {
       const built = join(work, 'zintu', 'dist');
