@@ -14,7 +14,10 @@
  * round: press → next word painted over a run of answers with all ten modes of
  *   the "en-US" deck selected: p50, p95, max, and the long tasks (> 50 ms).
  *
- *   npm run bench:web [-- startup|round] [--runs=15] [--answers=300] [--keep]
+ *   npm run bench:web [-- startup|round|profile] [--runs=15] [--answers=300] [--against=<git rev>] [--keep]
+ *
+ * --against builds the app also as it was at a git revision and measures it
+ * beside the working tree in the same runs.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -50,6 +53,8 @@ const only = args.find((a) => !a.startsWith('--'));
 const RUNS = option('runs', 15);
 const ANSWERS = option('answers', 300);
 const KEEP = args.includes('--keep');
+/** A git revision to measure beside the working tree, as "before". */
+const AGAINST = args.find((a) => a.startsWith('--against='))?.split('=')[1];
 
 // ---------------------------------------------------------------- building
 
@@ -318,6 +323,12 @@ async function benchStartup(browser: Browser) {
     { name: 'Zintu', dist: buildProject('zintu', false) },
     { name: `Zintu + ${ENGLISH_DECKS.length * COPIES} test decks`, dist: buildProject('zintu-decks', true) },
   ];
+  if (AGAINST) {
+    variants.push(
+      { name: `Zintu at ${AGAINST}`, dist: buildProject('before', false, { ref: AGAINST }) },
+      { name: `Zintu at ${AGAINST} + ${ENGLISH_DECKS.length * COPIES}`, dist: buildProject('before-decks', true, { ref: AGAINST }) },
+    );
+  }
   const served = await Promise.all(variants.map((v) => serve(v.dist)));
   const runs: StartupRun[][] = variants.map(() => []);
   // One warm-up round, then alternating runs.
@@ -328,7 +339,7 @@ async function benchStartup(browser: Browser) {
   served.forEach((s) => s.server.close());
 
   const blank = median(runs[0].map((r) => r.firstText));
-  const decks = [0, countDecks(variants[1].dist), countDecks(variants[2].dist)];
+  const decks = variants.map((v, i) => (i === 0 ? 0 : countDecks(v.dist)));
   console.log(`\nStart-up, navigation → first screen's text painted, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} alternating runs:`);
   const ratios: number[] = [];
   variants.forEach((v, i) => {
@@ -343,11 +354,15 @@ async function benchStartup(browser: Browser) {
         (size.files > 1 ? `, ${size.files} files, ${kb(size.all)} in all` : ''),
     );
   });
-  const perDeck = (ratios[2] - ratios[1]) / (decks[2] - decks[1]);
-  const projected = ratios[1] + perDeck * (39 - decks[1]);
-  console.log(
-    `  projection with 39 decks: ×${projected.toFixed(2)} (${(perDeck * 1000).toFixed(1)}‰ of the blank app per deck)`,
-  );
+  const project = (at: number, more: number, label: string) => {
+    const perDeck = (ratios[more] - ratios[at]) / (decks[more] - decks[at]);
+    const projected = ratios[at] + perDeck * (39 - decks[at]);
+    console.log(
+      `  ${label}projection with 39 decks: ×${projected.toFixed(2)} (${(perDeck * 1000).toFixed(1)}‰ of the blank app per deck)`,
+    );
+  };
+  project(1, 2, '');
+  if (AGAINST) project(3, 4, `at ${AGAINST}, `);
 }
 
 // ---------------------------------------------------------------- round
@@ -433,11 +448,7 @@ async function center(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function benchRound(browser: Browser, dist?: string) {
-  if (!dist) {
-    console.log('\nBuilding this app for the round…');
-    dist = buildProject('zintu-round', false);
-  }
+async function benchRound(browser: Browser, dist: string, label: string) {
   const { server, origin } = await serve(dist);
   const { context, page, cdp } = await slowPage(browser, origin, roundStorage);
   const timeout = 30_000;
@@ -491,7 +502,7 @@ async function benchRound(browser: Browser, dist?: string) {
   const allLong = probe.longTasks.filter(([start]) => start >= first);
   const s = probe.samples;
   console.log(
-    `\nRound, press → next word painted, all ten en-US modes, CPU ${CPU_SLOWDOWN}× slower, ${s.length} answers:`,
+    `\nRound (${label}), press → next word painted, all ten en-US modes, CPU ${CPU_SLOWDOWN}× slower, ${s.length} answers:`,
   );
   console.log(
     `  p50 ${ms(median(s))}  p95 ${ms(quantile(s, 0.95))}  max ${ms(Math.max(...s))}` +
@@ -572,7 +583,7 @@ async function profileStartup(browser: Browser) {
   }
   server.close();
   const runs = Math.max(1, Math.min(RUNS, 5));
-  console.log(`\nStart-up self time by origin, CPU ${CPU_SLOWDOWN}× slower, mean of ${runs} runs:`);
+  console.log(`\nStart-up time by the module whose set-up runs it, CPU ${CPU_SLOWDOWN}× slower, mean of ${runs} runs:`);
   [...totals.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 30)
@@ -591,8 +602,12 @@ async function main() {
     if (only === 'profile') return await profileStartup(browser);
     if (!only || only === 'startup') await benchStartup(browser);
     if (!only || only === 'round') {
-      const built = join(work, 'zintu', 'dist');
-      await benchRound(browser, existsSync(built) ? built : undefined);
+      const built = (name: string, make: () => string) => {
+        const dist = join(work, name, 'dist');
+        return existsSync(dist) ? dist : make();
+      };
+      if (AGAINST) await benchRound(browser, built('before', () => buildProject('before', false, { ref: AGAINST })), `at ${AGAINST}`);
+      await benchRound(browser, built('zintu', () => buildProject('zintu', false)), 'as it stands');
     }
   } finally {
     await browser.close();
