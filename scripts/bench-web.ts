@@ -149,8 +149,9 @@ function buildProject(name: string, extraDecks: boolean, options: { ref?: string
   const dir = join(work, name);
   if (options.ref) {
     mkdirSync(dir, { recursive: true });
-    const archive = execFileSync('git', ['-C', ROOT, 'archive', options.ref, ...PROJECT_FILES]);
-    execFileSync('tar', ['-x', '-C', dir], { input: archive });
+    const archive = join(work, `${name}.tar`);
+    execFileSync('git', ['-C', ROOT, 'archive', '-o', archive, options.ref, ...PROJECT_FILES]);
+    execFileSync('tar', ['-x', '-f', archive, '-C', dir]);
   } else {
     for (const entry of PROJECT_FILES) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }

@@ -20,7 +20,9 @@ export function Confettie() {
     const cancels = new Set<() => void>();
     const off = confettieEmitter.on('show', () => {
       if (!item && element) {
-        const lottie: LottiePlayer = require('lottie-web/build/player/lottie_light').default;
+        // The player is a plain CommonJS module: the module itself, not a default export.
+        const player = require('lottie-web/build/player/lottie_light');
+        const lottie: LottiePlayer = player.default ?? player;
         const animationData: object = require('../../assets/confetti.json');
         item = lottie.loadAnimation({
           container: element,
