@@ -5,4 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*'] },
+  {
+    // Modules read on first use with a plain require, so the start does not load them.
+    files: [
+      'src/decks/index.ts',
+      'src/ui/animated-cell.tsx',
+      'src/ui/confettie.tsx',
+      'src/ui/confettie.web.tsx',
+      'src/ui/gesture-root.web.tsx',
+      'src/ui/toast.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -6,9 +6,7 @@ import { hasOwnKey } from './language-codes';
 
 export { appDataByLang };
 
-const defaultDeck = appDataByLang[AppConfig.defaultLocale] as AppData;
-
 /** The deck of a code, compared exactly; any other value gives the "en-US" deck. */
 export function getAppData(lang: string): AppData {
-  return (hasOwnKey(appDataByLang, lang) && appDataByLang[lang]) || defaultDeck;
+  return (hasOwnKey(appDataByLang, lang) && appDataByLang[lang]) || (appDataByLang[AppConfig.defaultLocale] as AppData);
 }

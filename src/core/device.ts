@@ -12,12 +12,18 @@ export interface DeviceState {
   languageTags: string[];
 }
 
-export const createInitialDevice = (): DeviceState => {
-  const state: DeviceState = { platform: platformName, languageTags: readLocaleTags() };
-  const timezone = readTimezone();
-  if (timezone) state.timezone = timezone;
-  return state;
-};
+/**
+ * The fresh record. The time zone is not read here: asking the system for it
+ * costs a long task, and a stored record almost always brings its own. It is
+ * read after the restore, only when the record still has none.
+ */
+export const createInitialDevice = (): DeviceState => ({ platform: platformName, languageTags: readLocaleTags() });
+
+/** Runs a task once the program is idle (after the first screen is drawn), at the latest a second later. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
 
 const deviceChecks: FieldChecks<DeviceState> = {
   id: optional(string),
@@ -46,10 +52,13 @@ export const selectDeviceId = (state: { device: DeviceState }) => state.device.i
 
 /**
  * First in the dispatch chain: after the first restore of "device" has been
- * applied, gives the device its id once (the Android ID, else a fresh UUID).
+ * applied, gives the device its id once (the Android ID, else a fresh UUID),
+ * and, when the record has no time zone, the device's, once the program is idle.
  */
 export function createDeviceIdListener(
   deviceId: () => string = () => readAndroidId() || newUuid(),
+  timezone: () => string | undefined = readTimezone,
+  later: (task: () => void) => void = whenIdle,
 ): Middleware<object, { device: DeviceState }> {
   let done = false;
   return (api) => (next) => (action) => {
@@ -57,6 +66,12 @@ export function createDeviceIdListener(
     if (!done && restoreRecord.match(action) && action.payload.name === 'device') {
       done = true;
       if (!api.getState().device.id) api.dispatch(updateDevice({ id: deviceId() }));
+      if (!api.getState().device.timezone) {
+        later(() => {
+          const zone = timezone();
+          if (zone && !api.getState().device.timezone) api.dispatch(updateDevice({ timezone: zone }));
+        });
+      }
     }
     return result;
   };

@@ -1,36 +1,44 @@
 import type { LanguageCode } from '@/core/language-codes';
 
-import da from './da';
-import el from './el';
-import enAU from './en-AU';
-import enCA from './en-CA';
-import enGB from './en-GB';
-import enUS from './en-US';
-import esES from './es-ES';
-import hu from './hu';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import ru from './ru';
-import uk from './uk';
 import type { AppData } from './types';
 
+type DeckModule = () => { default: AppData };
+
 /**
- * The decks, keyed in the fixed language order. A language without a deck of
- * its own yet is simply absent and gets the "en-US" deck through the lookup.
+ * The deck modules, one line each, keyed in the fixed language order. A deck's
+ * module runs the first time its deck is looked up, never at start-up, so the
+ * start costs the same whatever the number of decks. A language without a deck
+ * of its own yet is simply absent and gets the "en-US" deck through the lookup.
  */
-export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
-  'en-US': enUS,
-  'en-AU': enAU,
-  'en-GB': enGB,
-  'en-CA': enCA,
-  hu,
-  el,
-  da,
-  id,
-  'es-ES': esES,
-  it,
-  ru,
-  uk,
-  ja,
+const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
+  'en-US': () => require('./en-US'),
+  'en-AU': () => require('./en-AU'),
+  'en-GB': () => require('./en-GB'),
+  'en-CA': () => require('./en-CA'),
+  hu: () => require('./hu'),
+  el: () => require('./el'),
+  da: () => require('./da'),
+  id: () => require('./id'),
+  'es-ES': () => require('./es-ES'),
+  it: () => require('./it'),
+  ru: () => require('./ru'),
+  uk: () => require('./uk'),
+  ja: () => require('./ja'),
 };
+
+/**
+ * The decks by code, each read straight from its module the first time it is
+ * asked for and the same object at every later read; the keys are the codes
+ * registered above.
+ */
+export const appDataByLang: Readonly<Partial<Record<LanguageCode, AppData>>> = (() => {
+  const decks: Partial<Record<LanguageCode, AppData>> = {};
+  for (const code of Object.keys(deckModules) as LanguageCode[]) {
+    let deck: AppData | undefined;
+    Object.defineProperty(decks, code, {
+      enumerable: true,
+      get: () => (deck ??= deckModules[code]!().default),
+    });
+  }
+  return Object.freeze(decks);
+})();

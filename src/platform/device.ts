@@ -7,12 +7,22 @@ import { Platform } from 'react-native';
 /** The language tags of the device's preferred locales, in preference order. */
 export function readLocaleTags(): string[] {
   try {
-    return Localization.getLocales()
-      .map((locale) => locale.languageTag)
-      .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+    // A browser lists the tags itself; the library's locale records would also
+    // format numbers in every locale, a long task at start-up for nothing used here.
+    const tags: readonly unknown[] =
+      Platform.OS === 'web' ? browserLanguageTags() : Localization.getLocales().map((locale) => locale.languageTag);
+    return tags.filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
   } catch {
     return [];
   }
+}
+
+function browserLanguageTags(): readonly string[] {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  return [Intl.DateTimeFormat().resolvedOptions().locale];
 }
 
 /** The time zone of the device's first calendar, if it reports one. */

@@ -1,23 +1,23 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { confettieEmitter, playHapticSeries } from './confettie-emitter';
 import { confettieStyles } from './confettie-layout';
 
-const animation = require('../../assets/confetti.json');
-
-/** The full-screen confetti overlay; touches pass through it. */
+/**
+ * The full-screen confetti overlay; touches pass through it. The player and the
+ * animation are only read at the first burst: the start does not pay for what
+ * only the end of a game shows.
+ */
 export function Confettie() {
   const player = useRef<LottieView>(null);
-  const [shown, setShown] = useState(false);
+  const [bursts, setBursts] = useState(0);
 
   useEffect(() => {
     const cancels = new Set<() => void>();
     const off = confettieEmitter.on('show', () => {
-      setShown(true);
-      player.current?.reset();
-      player.current?.play(0);
+      setBursts((n) => n + 1);
       cancels.add(playHapticSeries());
     });
     return () => {
@@ -26,16 +26,26 @@ export function Confettie() {
     };
   }, []);
 
+  // Each burst rewinds the animation and plays it from its first frame.
+  useEffect(() => {
+    if (bursts === 0) return;
+    player.current?.reset();
+    player.current?.play(0);
+  }, [bursts]);
+
+  const Player: typeof LottieView | null = bursts > 0 ? require('lottie-react-native').default : null;
   return (
     <View style={confettieStyles.overlay} pointerEvents="none" testID="confettie">
-      <LottieView
-        ref={player}
-        source={animation}
-        loop={false}
-        autoPlay={false}
-        resizeMode="cover"
-        style={[confettieStyles.player, { opacity: shown ? 1 : 0 }]}
-      />
+      {Player ? (
+        <Player
+          ref={player}
+          source={require('../../assets/confetti.json')}
+          loop={false}
+          autoPlay={false}
+          resizeMode="cover"
+          style={confettieStyles.player}
+        />
+      ) : null}
     </View>
   );
 }

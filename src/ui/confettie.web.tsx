@@ -1,15 +1,15 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { confettieEmitter, playHapticSeries } from './confettie-emitter';
 import { confettieStyles } from './confettie-layout';
 
-const animationData = require('../../assets/confetti.json');
-
 /**
  * The web overlay draws the same prepared animation with the SVG player, which
- * is bundled with the app: nothing is fetched from the network.
+ * is bundled with the app: nothing is fetched from the network. The player and
+ * the animation are only read at the first burst, so the start never pays for
+ * what the end of a game alone shows.
  */
 export function Confettie() {
   const host = useRef<View>(null);
@@ -20,6 +20,10 @@ export function Confettie() {
     const cancels = new Set<() => void>();
     const off = confettieEmitter.on('show', () => {
       if (!item && element) {
+        // The player is a plain CommonJS module: the module itself, not a default export.
+        const player = require('lottie-web/build/player/lottie_light');
+        const lottie: LottiePlayer = player.default ?? player;
+        const animationData: object = require('../../assets/confetti.json');
         item = lottie.loadAnimation({
           container: element,
           renderer: 'svg',

@@ -2,7 +2,6 @@
 export { Image } from 'expo-image';
 export { BlurView } from 'expo-blur';
 export { ScrollView, StyleSheet, TextInput } from 'react-native';
-export { RectButton } from 'react-native-gesture-handler';
 
 export * from './action-sheet';
 export * from './animated-cell';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { notifyFeedback } from '@/platform/haptics';
@@ -30,6 +29,11 @@ const looks = {
   error: { backgroundColor: '#F74128', Icon: ToastErrorIcon },
   info: { backgroundColor: '#5997F7', Icon: ToastInfoIcon },
 } as const;
+
+type Reanimated = typeof import('react-native-reanimated');
+
+// The animation library is read with the first notice, not at start-up.
+let reanimated: Reanimated | undefined;
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [notices, setNotices] = useState<Notice[]>([]);
@@ -66,6 +70,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         >
           <View style={styles.column} pointerEvents="box-none">
             {notices.map((notice) => {
+              const { default: Animated, LinearTransition, ZoomIn, ZoomOut } = (reanimated ??=
+                require('react-native-reanimated'));
               const { backgroundColor, Icon } = looks[notice.type];
               return (
                 <Animated.View

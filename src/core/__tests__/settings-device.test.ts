@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { createDeviceIdListener, deviceReducer } from '../device';
 import { restoreRecord } from '../restore';
 import { setLastAppLikedShown, showAppLikeAt } from '../settings';
 import { createAppStore } from '../store';
@@ -42,5 +45,32 @@ describe('device record', () => {
     expect(store.getState().device).toMatchObject({ id: 'fresh-id', languageTags: ['de-DE'], timezone: 'Europe/Berlin' });
     store.dispatch(restoreRecord({ name: 'device', stored: { id: '' } }));
     expect(deviceId).toHaveBeenCalledTimes(1);
+  });
+
+  describe('time zone, read once the program is idle and only when the record has none', () => {
+    const deviceStore = () => {
+      const idle: (() => void)[] = [];
+      const timezone = jest.fn(() => 'Asia/Tokyo');
+      const store = configureStore({
+        reducer: combineReducers({ device: deviceReducer }),
+        middleware: (getDefault) =>
+          getDefault().prepend(createDeviceIdListener(() => 'id', timezone, (task) => idle.push(task))),
+      });
+      return { store, timezone, runIdle: () => idle.splice(0).forEach((task) => task()) };
+    };
+
+    it.each([
+      ['a first launch', undefined, 'Asia/Tokyo', 1],
+      ['a stored record without one', { id: 'x', languageTags: ['de-DE'] }, 'Asia/Tokyo', 1],
+      ['a stored record with one', { id: 'x', timezone: 'Europe/Berlin' }, 'Europe/Berlin', 0],
+    ])('%s', (_, stored, expected, reads) => {
+      const { store, timezone, runIdle } = deviceStore();
+      expect(store.getState().device.timezone).toBeUndefined();
+      store.dispatch(restoreRecord({ name: 'device', stored }));
+      expect(timezone).not.toHaveBeenCalled();
+      runIdle();
+      expect(store.getState().device.timezone).toBe(expected);
+      expect(timezone).toHaveBeenCalledTimes(reads);
+    });
   });
 });

@@ -6,7 +6,6 @@ import { ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { applyLanguage, isRTLLanguage, textLanguageOf } from '@/core/i18n';
@@ -14,6 +13,7 @@ import { selectLang } from '@/core/settings';
 import { persistor, store, useAppSelector } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
 import { ActionSheetProvider, Confettie, DefaultTheme, isGlassAvailable, ToastProvider, usePressGateListeners } from '@/ui';
+import { GestureHandlerRootView } from '@/ui/gesture-root';
 
 import { RestoreGate } from './restore-gate';
 

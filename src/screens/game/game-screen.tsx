@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -37,16 +37,68 @@ import { CheckIcon, CrossIcon } from '@/ui/icons';
 import { PlayerExplains } from './player-explains';
 import { buildWordPool, shouldRefill } from './word-pool';
 
+/**
+ * The card's content. It alone follows the used words, so an answer redraws
+ * the card and nothing else of the screen; the shown word goes up to the
+ * screen through `onWord` for the answer buttons.
+ */
+const WordCard = memo(function WordCard({
+  started,
+  lastWordPhase,
+  player,
+  onWord,
+}: {
+  started: boolean;
+  lastWordPhase: boolean;
+  player: string;
+  onWord: (word: string | undefined) => void;
+}) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const deck = useAppData();
+  const modes = useAppSelector(selectModes);
+  const usedWords = useAppSelector(selectUsedWords);
+
+  // Every answer changes usedWords, so every answer reshuffles the pool.
+  const pool = useMemo(() => buildWordPool(deck, modes, usedWords), [deck, modes, usedWords]);
+  const word: string | undefined = pool[0];
+
+  useLayoutEffect(() => onWord(word), [onWord, word]);
+
+  useEffect(() => {
+    if (shouldRefill(pool.length, usedWords.length)) dispatch(clearUsedWords());
+  }, [pool.length, usedWords.length]);
+
+  return started ? (
+    <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+      {word !== undefined ? (
+        <Text style={styles.big} testID="game-word">
+          {word}
+        </Text>
+      ) : null}
+      {lastWordPhase ? (
+        <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
+          <Text style={styles.pillText} testID="game-guess-all">
+            {t('game:guessAll')}
+          </Text>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  ) : (
+    <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+      <Text style={styles.big}>{player}</Text>
+      <Text style={styles.ready}>{t('game:areYouReady')}</Text>
+    </Animated.View>
+  );
+});
+
 export function GameScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const headerHeight = useHeaderHeight();
   const colors = useColors();
-  const deck = useAppData();
   const team = useAppSelector(selectCurrentTeam);
   const player = useAppSelector(selectCurrentPlayer) ?? '';
-  const modes = useAppSelector(selectModes);
-  const usedWords = useAppSelector(selectUsedWords);
   const { roundTimer, lastWordForAllTeams } = useAppSelector(selectSettings);
   usePreventBack();
 
@@ -67,13 +119,13 @@ export function GameScreen() {
     };
   }, []);
 
-  // Every answer changes usedWords, so every answer reshuffles the pool.
-  const pool = useMemo(() => buildWordPool(deck, modes, usedWords), [deck, modes, usedWords]);
-  const word: string | undefined = pool[0];
-
-  useEffect(() => {
-    if (shouldRefill(pool.length, usedWords.length)) dispatch(clearUsedWords());
-  }, [pool.length, usedWords.length]);
+  // The word on the card, as the card last drew it.
+  const shownWord = useRef<string | undefined>(undefined);
+  const [hasWord, setHasWord] = useState(false);
+  const onWord = useCallback((word: string | undefined) => {
+    shownWord.current = word;
+    setHasWord(word !== undefined);
+  }, []);
 
   const endRound = useCallback(() => {
     ended.current = true;
@@ -100,6 +152,7 @@ export function GameScreen() {
   };
 
   const answer = (guessed: boolean) => {
+    const word = shownWord.current;
     if (ended.current || word === undefined) return;
     if (!lastWordPhase) {
       dispatch(addUsedWord(word));
@@ -117,25 +170,29 @@ export function GameScreen() {
   const timeOut = () => {
     if (ended.current) return;
     // Without a word on screen there is nothing to leave to the teams.
-    if (lastWordForAllTeams && word !== undefined) setLastWordPhase(true);
+    if (lastWordForAllTeams && shownWord.current !== undefined) setLastWordPhase(true);
     else endRound();
   };
 
   const glass = isGlassAvailable();
 
+  // Rebuilt only when what the header shows changes, never on an answer.
+  const headerOptions = useMemo(
+    () => ({
+      title: t('g:appName'),
+      gestureEnabled: false,
+      headerBackVisible: false,
+      headerLeft: () => <HeaderButton text={t('g:finish')} href=".." testID="game-finish" />,
+      headerRight: started
+        ? () => null
+        : () => <HeaderButton text={t('game:rating')} href="/rating" testID="game-rating" />,
+    }),
+    [t, started],
+  );
+
   return (
     <BackgroundGradient>
-      <Stack.Screen
-        options={{
-          title: t('g:appName'),
-          gestureEnabled: false,
-          headerBackVisible: false,
-          headerLeft: () => <HeaderButton text={t('g:finish')} href=".." testID="game-finish" />,
-          headerRight: started
-            ? () => null
-            : () => <HeaderButton text={t('game:rating')} href="/rating" testID="game-rating" />,
-        }}
-      />
+      <Stack.Screen options={headerOptions} />
       <SafeScollView
         footerOffset={started ? 14 : 0}
         contentContainerStyle={[styles.content, { paddingTop: headerHeight + 40 }]}
@@ -149,27 +206,7 @@ export function GameScreen() {
         </View>
         <Animated.View layout={LinearTransition} style={styles.cardBox}>
           <GlassSurface style={[styles.card, glass ? null : { backgroundColor: colors.card }]}>
-            {started ? (
-              <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
-                {word !== undefined ? (
-                  <Text style={styles.big} testID="game-word">
-                    {word}
-                  </Text>
-                ) : null}
-                {lastWordPhase ? (
-                  <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
-                    <Text style={styles.pillText} testID="game-guess-all">
-                      {t('game:guessAll')}
-                    </Text>
-                  </Animated.View>
-                ) : null}
-              </Animated.View>
-            ) : (
-              <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
-                <Text style={styles.big}>{player}</Text>
-                <Text style={styles.ready}>{t('game:areYouReady')}</Text>
-              </Animated.View>
-            )}
+            <WordCard started={started} lastWordPhase={lastWordPhase} player={player} onWord={onWord} />
           </GlassSurface>
         </Animated.View>
       </SafeScollView>
@@ -180,7 +217,7 @@ export function GameScreen() {
               testID="game-skip"
               accessibilityLabel="skip"
               secondary
-              disabled={word === undefined}
+              disabled={!hasWord}
               onPress={() => answer(false)}
               style={styles.answer}
             >
@@ -189,7 +226,7 @@ export function GameScreen() {
             <Button
               testID="game-guessed"
               accessibilityLabel="guessed"
-              disabled={word === undefined}
+              disabled={!hasWord}
               onPress={() => answer(true)}
               style={[styles.answer, styles.guessed]}
             >
