@@ -6,6 +6,7 @@ import enGB from './en-GB';
 import enUS from './en-US';
 import it from './it';
 import ja from './ja';
+import ko from './ko';
 import type { AppData } from './types';
 
 /**
@@ -18,5 +19,6 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   it,
+  ko,
   ja,
 };
