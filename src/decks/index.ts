@@ -7,6 +7,7 @@ import enUS from './en-US';
 import it from './it';
 import ja from './ja';
 import ko from './ko';
+import ms from './ms';
 import type { AppData } from './types';
 
 /**
@@ -20,5 +21,6 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-CA': enCA,
   it,
   ko,
+  ms,
   ja,
 };
