@@ -5,6 +5,7 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import esES from './es-ES';
+import esMX from './es-MX';
 import it from './it';
 import ja from './ja';
 import ru from './ru';
@@ -21,6 +22,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   'es-ES': esES,
+  'es-MX': esMX,
   it,
   ru,
   uk,
