@@ -6,6 +6,7 @@ import enGB from './en-GB';
 import enUS from './en-US';
 import esES from './es-ES';
 import esMX from './es-MX';
+import hr from './hr';
 import it from './it';
 import ja from './ja';
 import ru from './ru';
@@ -26,5 +27,6 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   it,
   ru,
   uk,
+  hr,
   ja,
 };
