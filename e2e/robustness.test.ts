@@ -19,13 +19,20 @@ interface App {
 const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim() ?? '';
 const path = (page: Page) => new URL(page.url()).pathname;
-const onScreen = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
-const untilPath = (page: Page, pathname: string) =>
-  page.waitForFunction((expected) => location.pathname === expected, pathname);
+/** Waits for a screen, then for it to settle: a new screen takes no press for a moment. */
+async function onScreen(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(650);
+}
+async function untilPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => location.pathname === expected, pathname);
+  await page.waitForTimeout(650);
+}
 
 /** From the rules to a round's Start, taking every default the screens offer. */
 async function toRound(page: Page) {
   await page.goto(served.origin + '/');
+  await onScreen(page, 'rules-continue');
   await tap(page, 'rules-continue');
   await onScreen(page, 'modes-continue');
   await tap(page, 'modes-continue');

@@ -20,11 +20,13 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   da: () => require('./da'),
   id: () => require('./id'),
   'es-ES': () => require('./es-ES'),
+  'es-MX': () => require('./es-MX'),
   it: () => require('./it'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
+  hr: () => require('./hr'),
   ja: () => require('./ja'),
 };
 
