@@ -114,11 +114,13 @@ describe("the browser's back button", () => {
 
     // And from a round, Finish lands on the modes too.
     await tap(page, 'modes-continue');
+    await onScreen(page, 'teams-continue');
     await tap(page, 'teams-continue');
     await untilPath(page, '/players/0');
     await tap(page, 'players-continue');
     await untilPath(page, '/players/1');
     await tap(page, 'players-continue');
+    await onScreen(page, 'settings-start');
     await tap(page, 'settings-start');
     await onScreen(page, 'game-start');
     await page.goBack();
@@ -149,6 +151,7 @@ describe("the browser's back button", () => {
     // The last word is still open to every team.
     await tap(page, 'game-guessed');
     await page.clock.runFor(10);
+    await onScreen(page, 'action-sheet-item-1');
     await page.getByTestId('action-sheet-item-1').click();
     await page.clock.runFor(10);
     await onScreen(page, 'result-continue');
