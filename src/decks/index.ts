@@ -9,6 +9,7 @@ import it from './it';
 import ja from './ja';
 import ru from './ru';
 import uk from './uk';
+import vi from './vi';
 import type { AppData } from './types';
 
 /**
@@ -20,6 +21,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-AU': enAU,
   'en-GB': enGB,
   'en-CA': enCA,
+  vi,
   'es-ES': esES,
   it,
   ru,
