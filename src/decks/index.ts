@@ -5,6 +5,7 @@ import enCA from './en-CA';
 import enGB from './en-GB';
 import enUS from './en-US';
 import esES from './es-ES';
+import he from './he';
 import it from './it';
 import ja from './ja';
 import ru from './ru';
@@ -22,6 +23,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-GB': enGB,
   'en-CA': enCA,
   vi,
+  he,
   'es-ES': esES,
   it,
   ru,
