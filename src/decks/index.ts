@@ -15,6 +15,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'en-AU': () => require('./en-AU'),
   'en-GB': () => require('./en-GB'),
   'en-CA': () => require('./en-CA'),
+  ar: () => require('./ar'),
   hu: () => require('./hu'),
   vi: () => require('./vi'),
   el: () => require('./el'),
