@@ -8,6 +8,7 @@ import esES from './es-ES';
 import it from './it';
 import ja from './ja';
 import uk from './uk';
+import zhCN from './zh-CN';
 import type { AppData } from './types';
 
 /**
@@ -21,6 +22,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'en-CA': enCA,
   'es-ES': esES,
   it,
+  'zh-CN': zhCN,
   uk,
   ja,
 };
