@@ -9,6 +9,7 @@ import it from './it';
 import ja from './ja';
 import uk from './uk';
 import zhCN from './zh-CN';
+import zhTW from './zh-TW';
 import type { AppData } from './types';
 
 /**
@@ -23,6 +24,7 @@ export const appDataByLang: Partial<Record<LanguageCode, AppData>> = {
   'es-ES': esES,
   it,
   'zh-CN': zhCN,
+  'zh-TW': zhTW,
   uk,
   ja,
 };
