@@ -106,7 +106,7 @@ const esES: AppData = {
         // freshwater & sea fish
         'salmón', 'trucha', 'carpa', 'lucioperca', 'atún', 'merluza', 'rape', 'pez espada',
         // desert animals
-        'fénec', 'jerbo', 'coyote',
+        'fenec', 'jerbo', 'coyote',
         // reptiles
         'escorpión', 'lagarto', 'iguana', 'camaleón', 'geco', 'dragón de Komodo', 'serpiente',
         'cobra', 'pitón', 'anaconda', 'serpiente de cascabel', 'víbora', 'cocodrilo', 'caimán',

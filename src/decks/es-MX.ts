@@ -104,7 +104,7 @@ const esMX: AppData = {
         // freshwater & sea fish
         'salmón', 'trucha', 'carpa', 'atún', 'merluza', 'rape', 'pez espada',
         // desert animals
-        'fénec', 'jerbo', 'coyote',
+        'fenec', 'jerbo', 'coyote',
         // reptiles
         'alacrán', 'lagarto', 'iguana', 'camaleón', 'geco', 'dragón de Komodo', 'serpiente',
         'cobra', 'pitón', 'anaconda', 'víbora de cascabel', 'víbora', 'cocodrilo', 'caimán',
