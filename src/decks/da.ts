@@ -294,7 +294,7 @@ const da: AppData = {
         'detektivfilm', 'krimi', 'western', 'musical', 'science fiction', 'fantasy', 'eventyr',
         'katastrofefilm', 'krigsfilm', 'biopic', 'dokumentar', 'animation', 'film noir',
         // blockbusters & franchises
-        'Titanic', 'Avatar', 'The Matrix', 'Dødens Gab', 'Jurassic Park', 'Star Wars', 'Star Trek',
+        'Titanic', 'Avatar', 'The Matrix', 'Dødens gab', 'Jurassic Park', 'Star Wars', 'Star Trek',
         'Ringenes Herre', 'Harry Potter', 'Pirates of the Caribbean', 'James Bond',
         'Tilbage til fremtiden',
         // superhero films & heroes
@@ -343,7 +343,7 @@ const da: AppData = {
         'tuba', 'harmonika', 'mundharmonika', 'sækkepibe', 'ukulele', 'tamburin', 'maracas',
         'triangel',
         // notes, theory & ensembles
-        'node', 'melodi', 'rytme', 'tempo', 'akkord', 'harmoni', 'skala', 'oktav', 'toneart', 'noder',
+        'node', 'melodi', 'rytme', 'tempo', 'akkord', 'harmoni', 'skala', 'oktav', 'toneart', 'nodeark',
         'diskantnøgle', 'improvisation', 'band', 'orkester', 'kor', 'duet', 'kvartet', 'prøve',
         // musicians
         'sanger', 'musiker', 'komponist', 'sangskriver', 'dirigent', 'solist', 'forsanger',
@@ -510,11 +510,11 @@ const da: AppData = {
     // food puns
     'Hotdog-Helte', 'Leverpostej-Legender',
     // dishes with fighters and creatures
-    'Pelmeni-Pirater', 'Borsjtj-Ninjaer', 'Agurke-Samuraier', 'Dumpling-Drager',
-    'Blini-Banditter', 'Vareniki-Vikinger', 'Kefir-Riddere', 'Kål-Titaner', 'Kartoffelmos-Zombier',
+    'Pasta-Pirater', 'Borsjtj-Ninjaer', 'Agurke-Samuraier', 'Dumpling-Drager',
+    'Blini-Banditter', 'Wienerbrød-Vikinger', 'Kefir-Riddere', 'Kål-Titaner', 'Kartoffelmos-Zombier',
     'Frikadelle-Robotter', 'Pandekage-Trolde', 'Pølse-Gladiatorer', 'Cheesecake-Cowboys',
-    'Vaffel-Krigere', 'Kvas-Kommandoer', 'Shawarma-Hajer', 'Kaviar-Kavalerer', 'Okrosjka-Lovløse',
-    'Syrniki-Spartanere', 'Khinkali-Konger',
+    'Vaffel-Krigere', 'Kakao-Kommandoer', 'Shawarma-Hajer', 'Kaviar-Kavalerer', 'Rødgrød-Lovløse',
+    'Smørrebrød-Spartanere', 'Kransekage-Konger',
     // plural nouns with a twist
     'Sild i Pels', 'Agurker i Rummet', 'Pickles uden Bremser', 'Dumplings på Flugt',
     'Sokker i Flammer', 'Raseri-Tøfler', 'Brødristere fra Mars', 'Tekander i Rustning',
@@ -530,14 +530,14 @@ const da: AppData = {
     'Vilde Vandmeloner', 'Uovervindelige Løg', 'Modige Broccolier', 'Sultne Flodheste',
     'Dovne Hummere', 'Disco-Squash', 'Rebel-Ravioli', 'Skøre Skumfiduser',
     // hyphenated crews
-    'Kung-Fu-Killinger', 'Robo-Agurke', 'Mega-Frikadeller', 'Turbo-Snegle', 'Cyber-Kål',
+    'Kung-Fu-Killinger', 'Robo-Agurker', 'Mega-Frikadeller', 'Turbo-Snegle', 'Cyber-Kål',
     'Ultra-Løg', 'Hyper-Hamstere', 'Zombie-Squash', 'Rum-Borsjtj', 'Laser-Citroner', 'Atom-Kefir',
     'Dobbelt-Ost', 'Halvbagte Helte',
     // sizes, disguises and idioms
     'XXL-Dumplings', 'Forklædte Bananer', 'Gulerødder i Smoking', 'Duer med Planer',
     'Grædende Løg', 'Sofa-Kartofler', 'Varme Kartofler', 'Kølige Agurker', 'Kloge Småkager',
     'Skøre Meloner', 'Store Oste', 'Top-Bananer', 'Ballade-Tomater', 'Ustoppelige Tekander',
-    'Bjørne i Sweatere', 'Yetier på Ski', 'Elge på Spil',
+    'Bjørne i Sweatere', 'Yetier på Ski', 'Elge på Fri Fod',
   ],
   players: [
     // a little bun, a crumb, outer space and a brave pet
