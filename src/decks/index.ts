@@ -23,6 +23,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   it: () => require('./it'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
+  nl: () => require('./nl'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   ja: () => require('./ja'),
