@@ -24,6 +24,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   nl: () => require('./nl'),
+  pl: () => require('./pl'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   ja: () => require('./ja'),
