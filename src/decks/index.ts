@@ -25,6 +25,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ms: () => require('./ms'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
+  fr: () => require('./fr'),
   ja: () => require('./ja'),
 };
 
