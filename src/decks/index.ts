@@ -26,6 +26,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   fr: () => require('./fr'),
+  'fr-CA': () => require('./fr-CA'),
   ja: () => require('./ja'),
 };
 
