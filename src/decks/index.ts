@@ -33,6 +33,8 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   pl: () => require('./pl'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
+  fr: () => require('./fr'),
+  'fr-CA': () => require('./fr-CA'),
   hr: () => require('./hr'),
   ja: () => require('./ja'),
 };
