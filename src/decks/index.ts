@@ -26,6 +26,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   no: () => require('./no'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
+  sv: () => require('./sv'),
   ja: () => require('./ja'),
 };
 
