@@ -30,12 +30,14 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   nl: () => require('./nl'),
+  no: () => require('./no'),
   pl: () => require('./pl'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   fr: () => require('./fr'),
   'fr-CA': () => require('./fr-CA'),
   hr: () => require('./hr'),
+  sv: () => require('./sv'),
   ja: () => require('./ja'),
 };
 
