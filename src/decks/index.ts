@@ -25,6 +25,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   ru: () => require('./ru'),
+  th: () => require('./th'),
   uk: () => require('./uk'),
   hr: () => require('./hr'),
   ja: () => require('./ja'),
