@@ -27,6 +27,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ru: () => require('./ru'),
   th: () => require('./th'),
   uk: () => require('./uk'),
+  hi: () => require('./hi'),
   hr: () => require('./hr'),
   ja: () => require('./ja'),
 };
