@@ -34,7 +34,7 @@ const hr: AppData = {
         'Sapun', 'Šampon', 'Četkica za zube', 'Ručnik', 'Češalj', 'Sušilo za kosu',
         // clothes & shoes
         'Kaput', 'Jakna', 'Džemper', 'Košulja', 'Majica', 'Hlače', 'Traperice', 'Kratke hlače',
-        'Haljina', 'Suknja', 'Čarape', 'Čizme', 'Tenisice', 'Japanke', 'Šešir',
+        'Haljina', 'Suknja', 'Čarape', 'Cipele', 'Tenisice', 'Japanke', 'Šešir',
         // bags & accessories
         'Rukavice', 'Remen', 'Ruksak', 'Kofer', 'Kišobran',
         // keys & locks
@@ -58,7 +58,7 @@ const hr: AppData = {
         // dwellings & rooms (with the yard)
         'Kuća', 'Stan', 'Soba', 'Kuhinja', 'Kupaonica', 'Garaža', 'Vikendica', 'Dvorište',
         // celebrations & venues (the theatre, museum and library moved here)
-        'Praznik', 'Rođendan', 'Vjenčanje', 'Zabava', 'Koncert', 'Festival', 'Karneval', 'Fešta',
+        'Praznik', 'Rođendan', 'Vjenčanje', 'Zabava', 'Koncert', 'Festival', 'Karneval', 'Sajam',
         'Kino', 'Kazalište', 'Muzej', 'Knjižnica',
         // toys
         'Lutka', 'Plišani medvjedić', 'Lopta', 'Kocke', 'Lego', 'Slagalica', 'Vijača', 'Robot',
@@ -215,7 +215,7 @@ const hr: AppData = {
         'Fitness', 'Teretana', 'Trening', 'Spinning', 'Joga', 'Pilates', 'Istezanje', 'Aerobik',
         'HIIT', 'CrossFit',
         // exercises
-        'Sklekovi', 'Zgibovi', 'Zgibovi pothvatom', 'Čučnjevi', 'Plank', 'Burpee', 'Trbušnjaci',
+        'Sklekovi', 'Zgibovi', 'Penjanje po užetu', 'Čučnjevi', 'Plank', 'Burpee', 'Trbušnjaci',
         // equipment & barbell lifts
         'Bučica', 'Šipka', 'Kettlebell', 'Girja', 'Klupa', 'Traka za trčanje', 'Sobni bicikl',
         'Vijača', 'Elastična traka', 'TRX', 'Utezi', 'Deadlift', 'Potisak s klupe',
@@ -240,7 +240,7 @@ const hr: AppData = {
         // sitcoms, animated series & drama series
         'Prijatelji', 'Ured', 'Seinfeld', 'Teorija velikog praska', 'Simpsoni', 'South Park',
         'Dexter', 'Igra prijestolja', 'Breaking Bad', 'Stranger Things', 'Wednesday', 'Izgubljeni',
-        'Kruna', '24', 'Sherlock', 'Papirnata kuća', 'Igra lignje', 'Vještac', 'Naša mala klinika',
+        'Kruna', '24', 'Sherlock', 'Papirnata kuća', 'Igra lignji', 'Vještac', 'Naša mala klinika',
         // characters of the great sagas & screen heroes
         'Luke Skywalker', 'Darth Vader', 'Hagrid', 'Chewbacca', 'Yoda', 'Terminator', 'Dr. Watson',
         'Frodo', 'Dumbledore', 'Voldemort', 'Godzilla', 'Shrek', 'Rambo',
@@ -323,7 +323,7 @@ const hr: AppData = {
         // chat slang & abbreviations
         'lol', 'omg', 'brb', 'btw', 'idk', 'xd', 'msm', 'nmg', 'ae', 'cringe',
         // social-media actions & terms
-        'lajk', 'lajkati', 'šerati', 'follower', 'pratitelj', 'story', 'reels', 'hashtag', 'filter',
+        'lajk', 'skrolati', 'šerati', 'follower', 'blokirati', 'story', 'reels', 'hashtag', 'filter',
         'influencer', 'objava', 'komentar', 'tag', 'emoji', 'meme', 'gif', 'viralno', 'trend',
         'stream', 'live', 'unfollow',
         // Croatian memes, places of viral fame & football supporters
@@ -357,7 +357,7 @@ const hr: AppData = {
         'Večernja haljina', 'Štikle', 'Donje rublje', 'Svila', 'Čipka', 'Parfem', 'Ruž za usne',
         'Jastuk', 'Deka', 'Satenske plahte',
         // sweet foods
-        'Čokolada', 'Jagode sa šlagom', 'Šlag', 'Torta', 'Tiramisu', 'Praline', 'Bombonijera',
+        'Čokolada', 'Jagode sa šlagom', 'Karamel', 'Torta', 'Tiramisu', 'Praline', 'Bombonijera',
         'Trešnje',
         // a couple's day
         'Doručak u krevetu', 'Kokice', 'Maženje na kauču', 'Gledanje filma', 'Kupka s pjenom',

@@ -128,7 +128,7 @@ const hu: AppData = {
         // sausages, pickles & sour cream
         'Csabai kolbász', 'Téliszalámi', 'Hurka', 'Csemegeuborka', 'Csalamádé', 'Tejföl',
         // breads & savoury scones
-        'Kenyér', 'Kifli', 'Zsemle', 'Pogácsa', 'Tepertős pogácsa',
+        'Kenyér', 'Kifli', 'Zsemle', 'Pogácsa', 'Sajtos rúd',
         // Hungarian pastries, cakes & desserts
         'Dobos-torta', 'Esterházy-torta', 'Rigójancsi', 'Somlói galuska', 'Krémes', 'Zserbó',
         'Rétes', 'Bejgli', 'Flódni', 'Kuglóf', 'Mákos guba', 'Madártej', 'Gesztenyepüré',
@@ -217,7 +217,7 @@ const hu: AppData = {
         // exercises
         'Fekvőtámasz', 'Húzódzkodás', 'Guggolás', 'Plank', 'Felülés', 'Kitörés', 'Nyújtás',
         // equipment
-        'Súlyzó', 'Kézisúlyzó', 'Kettlebell', 'Futópad', 'Szobabicikli', 'Jógamatrac',
+        'Rúdsúlyzó', 'Kézisúlyzó', 'Kettlebell', 'Futópad', 'Szobabicikli', 'Jógamatrac',
         'Ugrókötél', 'Gumiszalag', 'Bordásfal',
         // championships & cups
         'Olimpia', 'Világbajnokság', 'Európa-bajnokság', 'Bajnokság', 'Kupa', 'Bajnokok Ligája',
@@ -279,7 +279,7 @@ const hu: AppData = {
         'Trombita', 'Harmonika', 'Cimbalom', 'Tárogató',
         // notes, theory & ensembles
         'Hangjegy', 'Dallam', 'Ritmus', 'Tempó', 'Akkord', 'Harmónia', 'Skála', 'Oktáv',
-        'Kottasor', 'Violinkulcs', 'Kotta', 'Együttes', 'Improvizáció', 'Zenekar', 'Kórus',
+        'Vonalrendszer', 'Violinkulcs', 'Kotta', 'Együttes', 'Improvizáció', 'Zenekar', 'Kórus',
         'Duett', 'Kvartett', 'Próba',
         // recording, stage & sound, concerts, fans & charts
         'Mikrofon', 'Hangfal', 'Fejhallgató', 'Erősítő', 'Keverőpult', 'Lemezjátszó',
@@ -400,7 +400,7 @@ const hu: AppData = {
     // pastries and sweets
     'Rétes Rókák', 'Krémes Krokodilok', 'Zserbó Zebrák', 'Bejgli Betyárok',
     'Kürtős Kalózok', 'Dobos Dinók', 'Madártej Majmok', 'Túró Rudi Tigrisek', 'Somlói Sasok',
-    'Flódni Főnixek', 'Kuglóf Kengurúk', 'Palacsinta Pingvinek', 'Gesztenye Gorillák',
+    'Flódni Főnixek', 'Kuglóf Kenguruk', 'Palacsinta Pingvinek', 'Gesztenye Gorillák',
     'Mákos Mamutok', 'Fánk Farkaskölykök',
     // drinks
     'Pálinka Pilóták', 'Unicum Unikornisok', 'Fröccs Fighters', 'Tokaji Aszú Angyalok',
@@ -422,13 +422,13 @@ const hu: AppData = {
     'Liszt Lovagok', 'Bartók Bajnokok', 'Kodály Kobrák', 'Petőfi Párducok',
     'Munkácsy Majmok', 'Csontváry Csillagok', 'Rubik Rakéták', 'Arany Angyalok',
     // sports
-    'Vízilabda Vikingek', 'Kajak Kalózok', 'Kenu Kengurúk', 'Kézilabda Királyok',
+    'Vízilabda Vikingek', 'Kajak Kalózok', 'Kenu Kenguruk', 'Kézilabda Királyok',
     'Vívó Vadmacskák', 'Kard Krokodilok', 'Evezős Ebek', 'Birkózó Bikák', 'Úszó Unikornisok',
     'Foci Farkasok', 'Sí Sasok',
     // gaming and slang
     'Noob Nindzsák', 'Lag Leopárdok', 'Respawn Rókák', 'Pixel Pumák', 'Glitch Gorillák',
     'Király Kalózok', 'Menő Medvék', 'Durva Dinók', 'Tesó Tigrisek', 'Haver Hiénák',
-    'Gáz Gepárdok', 'Para Papagájok', 'Kamu Kengurúk', 'Uncsi Unikornisok',
+    'Gáz Gepárdok', 'Para Papagájok', 'Kamu Kenguruk', 'Uncsi Unikornisok',
     'Loot Lovagok', 'Csá Csapat',
   ],
   players: [

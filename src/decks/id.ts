@@ -127,7 +127,7 @@ const id: AppData = {
         // vegetable dishes
         'Gado-gado', 'Pecel', 'Karedok', 'Sayur asem', 'Sayur lodeh', 'Urap',
         // regional soups & stews
-        'Soto ayam', 'Soto betawi', 'Rawon', 'Sop buntut', 'Konro', 'Gulai', 'Coto Makassar',
+        'Soto ayam', 'Soto betawi', 'Rawon', 'Sop buntut', 'Konro', 'Gulai', 'Coto makassar',
         'Gudeg',
         // noodles & meatballs
         'Mi goreng', 'Mi ayam', 'Bakmi', 'Bakso', 'Indomie', 'Kwetiau', 'Mi aceh',
@@ -140,7 +140,7 @@ const id: AppData = {
         // iced desserts
         'Es campur', 'Es teler', 'Es cendol', 'Es doger', 'Es buah', 'Es pisang ijo',
         // drinks
-        'Air putih', 'Air kelapa', 'Teh manis', 'Es teh manis', 'Teh botol', 'Teh poci',
+        'Air putih', 'Air kelapa', 'Teh tarik', 'Es teh manis', 'Teh botol', 'Teh poci',
         'Kopi tubruk', 'Kopi susu', 'Es kopi susu', 'Kopi luwak', 'Jus alpukat', 'Jus jeruk',
         'Es jeruk', 'Wedang jahe', 'Bajigur', 'Bandrek', 'Jamu', 'Susu', 'Soda gembira',
         'Coca-Cola',
@@ -240,7 +240,7 @@ const id: AppData = {
         // film-making & cinema words
         'Sutradara', 'Produser', 'Penulis skenario', 'Skenario', 'Aktor', 'Aktris', 'Figuran',
         'Pemeran pengganti', 'Casting', 'Syuting', 'Adegan', 'Kamera', 'Penyuntingan',
-        'Green screen', 'Efek khusus', 'Tata rias', 'Soundtrack', 'Trailer', 'Premier',
+        'Green screen', 'Efek khusus', 'Tata rias', 'Soundtrack', 'Trailer', 'Premiere',
         'Karpet merah', 'Piala Oscar', 'Piala Citra', 'Box office', 'Kritikus', 'Ulasan',
         'Rating', 'Tiket', 'Popcorn', 'Bioskop', 'Subtitle', 'Spoiler', 'Sekuel', 'Teater',
       ],
@@ -347,7 +347,7 @@ const id: AppData = {
         // sweet treats
         'Cokelat', 'Stroberi', 'Es krim', 'Permen', 'Madu', 'Kue tart',
         // tender moments of a couple
-        'Pelukan hangat', 'Kecupan', 'Gandengan tangan', 'Bulan madu', 'Makan malam romantis',
+        'Saling menatap', 'Kecupan', 'Gandengan tangan', 'Bulan madu', 'Makan malam romantis',
         'Melihat bintang', 'Sarapan di kasur', 'Senja berdua', 'Foto berdua', 'Anniversary',
       ],
     },
