@@ -268,7 +268,7 @@ const ms: AppData = {
         // visual art: techniques, genres, styles, venues
         'Seni lukis', 'Lukisan', 'Lakaran', 'Pensel', 'Cat air', 'Lukisan minyak', 'Fresko', 'Mozek',
         'Cetakan', 'Khat', 'Arca', 'Fotografi', 'Potret', 'Potret diri', 'Landskap',
-        'Renaissance', 'Barok', 'Impresionisme', 'Kubisme', 'Surealisme', 'Seni pop', 'Grafiti',
+        'Renaisans', 'Barok', 'Impresionisme', 'Kubisme', 'Surealisme', 'Seni pop', 'Grafiti',
         'Adikarya', 'Pameran', 'Galeri', 'Muzium', 'Lelongan', 'Instalasi', 'Seni digital',
       ],
     },

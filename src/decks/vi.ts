@@ -185,7 +185,7 @@ const vi: AppData = {
         'borjomi', 'tarkhun',
         // beer, wine, spirits & cocktails
         'bia', 'rượu vang', 'vang đỏ', 'vang trắng', 'sâm panh', 'rượu táo', 'rượu mật ong',
-        'vodka', 'rượu nấu', 'whisky', 'bourbon', 'cognac', 'rượu rum', 'rượu gin', 'tequila',
+        'vodka', 'rượu quê', 'whisky', 'bourbon', 'cognac', 'rượu rum', 'rượu gin', 'tequila',
         'sangria', 'mojito', 'margarita', 'pina colada', 'bloody mary',
       ],
     },
