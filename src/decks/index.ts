@@ -27,6 +27,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   it: () => require('./it'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
+  de: () => require('./de'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   hr: () => require('./hr'),
