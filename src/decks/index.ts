@@ -29,6 +29,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'zh-TW': () => require('./zh-TW'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
+  de: () => require('./de'),
   nl: () => require('./nl'),
   no: () => require('./no'),
   pl: () => require('./pl'),
