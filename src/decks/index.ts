@@ -23,6 +23,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   it: () => require('./it'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
+  'pt-PT': () => require('./pt-PT'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   ja: () => require('./ja'),
