@@ -23,6 +23,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   it: () => require('./it'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
+  'pt-BR': () => require('./pt-BR'),
   'pt-PT': () => require('./pt-PT'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
