@@ -27,6 +27,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   ru: () => require('./ru'),
+  sk: () => require('./sk'),
   uk: () => require('./uk'),
   hr: () => require('./hr'),
   ja: () => require('./ja'),
