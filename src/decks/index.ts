@@ -36,6 +36,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'pt-BR': () => require('./pt-BR'),
   'pt-PT': () => require('./pt-PT'),
   ru: () => require('./ru'),
+  sk: () => require('./sk'),
   th: () => require('./th'),
   uk: () => require('./uk'),
   fr: () => require('./fr'),
