@@ -25,6 +25,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ms: () => require('./ms'),
   'pt-BR': () => require('./pt-BR'),
   'pt-PT': () => require('./pt-PT'),
+  ro: () => require('./ro'),
   ru: () => require('./ru'),
   uk: () => require('./uk'),
   ja: () => require('./ja'),
