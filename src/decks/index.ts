@@ -35,6 +35,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   pl: () => require('./pl'),
   'pt-BR': () => require('./pt-BR'),
   'pt-PT': () => require('./pt-PT'),
+  ro: () => require('./ro'),
   ru: () => require('./ru'),
   sk: () => require('./sk'),
   th: () => require('./th'),
