@@ -25,6 +25,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'es-ES': () => require('./es-ES'),
   'es-MX': () => require('./es-MX'),
   it: () => require('./it'),
+  ca: () => require('./ca'),
   ko: () => require('./ko'),
   ms: () => require('./ms'),
   de: () => require('./de'),
