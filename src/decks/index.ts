@@ -25,6 +25,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'es-ES': () => require('./es-ES'),
   'es-MX': () => require('./es-MX'),
   it: () => require('./it'),
+  ca: () => require('./ca'),
   'zh-CN': () => require('./zh-CN'),
   'zh-TW': () => require('./zh-TW'),
   ko: () => require('./ko'),
