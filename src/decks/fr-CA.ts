@@ -82,7 +82,7 @@ const frCA: AppData = {
         'Rivière', 'Fleuve Saint-Laurent', 'Lac', 'Cascade', 'Mer', 'Océan', 'Fontaine', 'Montagne',
         'Colline', 'Grotte',
         // plants & flowers
-        'Arbre', 'Buisson', 'Herbe', 'Fleurs', 'Tulipe', 'Rose', 'Marguerite', 'Tournesol',
+        'Arbre', 'Buisson', 'Herbe', 'Fleur', 'Tulipe', 'Rose', 'Marguerite', 'Tournesol',
         'Cactus', 'Champignon',
         // dwellings, with a sugar shack
         'Maison', 'Appartement', 'Cuisine', 'Salle de bain', 'Garage', 'Chalet', 'Cabane à sucre',

@@ -77,7 +77,7 @@ const fr: AppData = {
         'Rivière', 'Lac', 'Cascade', 'Mer', 'Océan', 'Fontaine', 'Geyser', 'Montagne', 'Colline',
         'Grotte',
         // plants & flowers
-        'Arbre', 'Buisson', 'Herbe', 'Fleurs', 'Tulipe', 'Rose', 'Marguerite', 'Tournesol',
+        'Arbre', 'Buisson', 'Herbe', 'Fleur', 'Tulipe', 'Rose', 'Marguerite', 'Tournesol',
         'Cactus', 'Champignon',
         // dwellings & rooms
         'Maison', 'Appartement', 'Chambre', 'Cuisine', 'Salle de bain', 'Garage',
