@@ -28,6 +28,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ms: () => require('./ms'),
   ru: () => require('./ru'),
   sk: () => require('./sk'),
+  tr: () => require('./tr'),
   uk: () => require('./uk'),
   hr: () => require('./hr'),
   ja: () => require('./ja'),
