@@ -40,6 +40,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   ru: () => require('./ru'),
   sk: () => require('./sk'),
   th: () => require('./th'),
+  tr: () => require('./tr'),
   uk: () => require('./uk'),
   fr: () => require('./fr'),
   'fr-CA': () => require('./fr-CA'),
