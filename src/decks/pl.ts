@@ -436,7 +436,7 @@ const pl: AppData = {
     // transport
     'PKP-owiec', 'MPK-Man', 'Tramwajarz', 'Pendolino Driver', 'Hulajnoga Hero',
     // shops & marketplaces
-    'Biedronkowy Boss', 'ŻabkaMaster', 'AllegroKing', 'OLX-Hunter', 'Promocja Łowca',
+    'Biedronkowy Boss', 'ŻabkaMaster', 'AllegroKing', 'OLX-Hunter', 'Łowca Promocji',
     // internet & gaming slang
     'Lag Lord', 'Noob Ninja', 'Respawn Rycerz', 'Hejter Boss', 'Lajk Legenda', 'Memiarz',
     'Streamer Star', 'CringeKing', 'EssaBoy', 'Piksel Pirat', 'Bug Buster', 'GG Master',

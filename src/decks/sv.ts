@@ -237,13 +237,13 @@ const sv: AppData = {
       title: 'Film & Serier',
       words: [
         // genres
-        'Komedi', 'Drama', 'Romantisk komedi', 'Action', 'Thriller', 'Skräck', 'Kriminalfilm', 'Deckare',
+        'Komedi', 'Drama', 'Romcom', 'Action', 'Thriller', 'Skräck', 'Kriminalfilm', 'Deckare',
         'Western', 'Musikal', 'Science fiction', 'Fantasy', 'Äventyr', 'Katastroffilm',
         'Krigsfilm', 'Biografi', 'Dokumentär', 'Animation', 'Film noir',
         // Swedish film & television
         'Bergman', 'Det sjunde inseglet', 'Smultronstället', 'Sällskapsresan', 'Jönssonligan',
         'Mitt liv som hund', 'Ronja Rövardotter', 'Pippi Långstrump', 'En man som heter Ove',
-        'Så som i himmelen', 'Åsa-Nisse', 'Hipphipp!', 'Solsidan', 'Bron', 'Wallander',
+        'Så som i himmelen', 'Åsa-Nisse', 'Jalla! Jalla!', 'Solsidan', 'Bron', 'Wallander',
         'Äkta människor',
         // international films
         'Titanic', 'Avatar', 'The Matrix', 'Jurassic Park', 'Star Wars', 'Harry Potter',
