@@ -60,7 +60,7 @@ const tr: AppData = {
         // waters & landforms
         'Nehir', 'Göl', 'Şelale', 'Deniz', 'Okyanus', 'Çeşme', 'Gayzer', 'Dağ', 'Tepe', 'Mağara',
         // plants & flowers
-        'Ağaç', 'Çalı', 'Çimen', 'Çiçekler', 'Lale', 'Gül', 'Papatya', 'Ayçiçeği', 'Kaktüs',
+        'Ağaç', 'Çalı', 'Çimen', 'Çiçek', 'Lale', 'Gül', 'Papatya', 'Ayçiçeği', 'Kaktüs',
         'Mantar',
         // dwellings
         'Ev', 'Daire', 'Mutfak', 'Banyo', 'Garaj', 'Yazlık', 'Yalı', 'Ofis', 'Çadır', 'Kamp',
@@ -95,7 +95,7 @@ const tr: AppData = {
         'Kelaynak', 'Toy kuşu', 'Tepeli pelikan', 'Turna', 'Bülbül',
         // a sea turtle, the sturgeon & fish of Turkish seas
         'Caretta caretta', 'Mersin balığı', 'Hamsi', 'Lüfer', 'Levrek', 'Çipura', 'Palamut',
-        'Barbunya', 'İnci kefali', 'Alabalık',
+        'Barbunya', 'İnci kefali', 'İstavrit',
         // farm & domestic animals
         'Kedi', 'Köpek', 'Sultan papağanı', 'Muhabbet kuşu', 'Tavşan', 'At', 'Tay', 'İnek', 'Boğa',
         'Buzağı', 'Manda', 'Koyun', 'Kuzu', 'Keçi', 'Oğlak', 'Eşek', 'Tavuk', 'Horoz', 'Hindi',
@@ -143,9 +143,9 @@ const tr: AppData = {
         // fruit
         'Elma', 'Portakal', 'Muz', 'Üzüm', 'İncir', 'Kayısı', 'Kiraz', 'Şeftali', 'Nar', 'Karpuz',
         // drinks: water, soft drinks, tea & coffee, winter drinks, rakı, wine & beer
-        'Su', 'Maden suyu', 'Soda', 'Ayran', 'Şalgam', 'Çay', 'Türk kahvesi', 'Filtre kahve',
-        'Hazır kahve', 'Salep', 'Boza', 'Uludağ Gazoz', 'Cola Turka', 'Limonata', 'Meyve suyu',
-        'Şerbet', 'Rakı', 'Şarap', 'Bira', 'Efes', 'Yeni Rakı',
+        'Su', 'Maden suyu', 'Meyveli soda', 'Ayran', 'Şalgam', 'Çay', 'Türk kahvesi',
+        'Filtre kahve', 'Hazır kahve', 'Salep', 'Boza', 'Uludağ Gazoz', 'Cola Turka', 'Limonata',
+        'Meyve suyu', 'Şerbet', 'Rakı', 'Şarap', 'Bira', 'Efes', 'Yeni Rakı',
       ],
     },
     {
@@ -256,7 +256,7 @@ const tr: AppData = {
         'Konser', 'Festival', 'Turne', 'Hayran', 'Backstage', 'Ses kontrolü', 'Bis', 'Karaoke',
         'DJ', 'Albüm', 'Single', 'Klip', 'Hit', 'Top 10', 'Grammy', 'Performans',
         // visual art: forms, techniques, genres & styles
-        'Resim', 'Çizim', 'Suluboya', 'Yağlı boya', 'Hat sanatı', 'Ebru', 'Minyatür', 'Heykel',
+        'Resim', 'Çizim', 'Suluboya', 'Yağlıboya', 'Hat sanatı', 'Ebru', 'Minyatür', 'Heykel',
         'Fotoğraf', 'Portre', 'Manzara', 'Natürmort', 'Karikatür', 'Rönesans', 'Empresyonizm',
         'Kübizm', 'Pop art', 'Graffiti', 'Street art', 'Manga',
         // galleries, museums & exhibitions
@@ -320,7 +320,8 @@ const tr: AppData = {
       title: 'Yalnızca Yetişkinler 18+',
       words: [
         // romance & affection
-        'Aşk', 'Sevgili', 'Romantizm', 'Öpücük', 'Fransız öpücüğü', 'Buse', 'Sarılma', 'Kıvılcım',
+        'Aşk', 'Sevgili', 'Romantizm', 'Öpücük', 'Fransız öpücüğü', 'Randevu', 'Sarılma',
+        'Kıvılcım',
         'Kalp', 'Aşk mektubu', 'Sevgililer Günü', 'Serenat',
         // bedding
         'Yatak', 'Yastık', 'Battaniye', 'İpek çarşaf',
