@@ -234,7 +234,7 @@ const ptBR: AppData = {
         // Brazilian films, comedy troupes & television shows
         'Cidade de Deus', 'Tropa de Elite', 'Central do Brasil', 'O Auto da Compadecida',
         'Que Horas Ela Volta?', 'Ainda Estou Aqui', 'Porta dos Fundos', 'Os Trapalhões',
-        'Chaves', 'Castelo Rá-Tim-Bum', 'A Grande Família', 'Sítio do Picapau Amarelo (Globo)',
+        'Malhação', 'Castelo Rá-Tim-Bum', 'A Grande Família', 'Sítio do Picapau Amarelo (Globo)',
         // film franchises & series
         'Star Wars', 'Harry Potter', 'O Senhor dos Anéis', 'Titanic', 'Avatar', 'Matrix',
         'Jurassic Park', 'Piratas do Caribe', 'De Volta para o Futuro', 'Marvel', 'Friends',

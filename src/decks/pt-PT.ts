@@ -138,7 +138,7 @@ const ptPT: AppData = {
         'Travesseiro de Sintra', 'Queijada', 'Bola de Berlim', 'Arroz doce',
         'Pudim Abade de Priscos', 'Baba de camelo', 'Bolo-rei',
         // bread & bakery
-        'Pão', 'Papo-seco', 'Carcaça', 'Pão de forma', 'Regueifa', 'Torrada', 'Tosta mista',
+        'Pão', 'Papo-seco', 'Folar', 'Pão de forma', 'Regueifa', 'Torrada', 'Tosta mista',
         'Croissant', 'Bolo de arroz', 'Pão com chouriço', 'Bolacha',
         // fruit
         'Maçã', 'Pera', 'Laranja', 'Banana da Madeira', 'Uva', 'Pêssego', 'Kiwi', 'Cereja',
@@ -423,7 +423,7 @@ const ptPT: AppData = {
     'Santola Spawn',
     // dishes
     'Francesinha Frag', 'Cozido Crit', 'Feijoada Farm', 'Açorda Aggro', 'Caldo Verde Carry',
-    'Alheira Afk', 'Cataplana Combo', 'Frango Assado', 'Leitão Estaladiço', 'Espetada Escape',
+    'Alheira AFK', 'Cataplana Combo', 'Frango Assado', 'Leitão Estaladiço', 'Espetada Escape',
     // wines, beers & coffees
     'Bica Buff', 'Galão Morno', 'Imperial Input', 'Fino Flick', 'Ginjinha Gank',
     'Vinho Verde Volt', 'Medronho Mod', 'Pingado Curto', 'Abatanado Alt', 'Sagres Speedrun',

@@ -114,7 +114,7 @@ const ro: AppData = {
         'Lăcustă', 'Greier de câmp', 'Buburuză', 'Gândac de Colorado', 'Rădașcă', 'Licurici', 'Călugăriță',
         'Căpușă', 'Melc', 'Păianjen cu cruce',
         // amphibians & reptiles
-        'Broască de lac', 'Broască râioasă', 'Salamandră', 'Triton', 'Șopârlă de câmp', 'Gușter', 'Vipera cu corn',
+        'Broască de lac', 'Broască râioasă', 'Salamandră', 'Triton', 'Șopârlă de câmp', 'Gușter', 'Viperă cu corn',
         'Șarpe de casă', 'Țestoasă',
         // mythical creatures
         'Dragon', 'Unicorn', 'Balaur', 'Zmeu', 'Strigoi', 'Vârcolac', 'Grifon', 'Pegas', 'Sirenă',
@@ -167,7 +167,7 @@ const ro: AppData = {
         // Romanian cities
         'București', 'Cluj-Napoca', 'Timișoara', 'Iași', 'Constanța', 'Brașov', 'Sibiu', 'Oradea',
         'Craiova', 'Galați', 'Ploiești', 'Arad', 'Pitești', 'Râmnicu Vâlcea', 'Suceava', 'Baia Mare',
-        'Târgu Mureș', 'Sighișoara', 'Alba Iulia', 'Tulcea', 'Mamaia', 'Sinaia', 'Bistrița',
+        'Târgu Mureș', 'Sighișoara', 'Alba Iulia', 'Tulcea', 'Brăila', 'Sinaia', 'Bistrița',
         'Satu Mare', 'Drobeta-Turnu Severin', 'Piatra Neamț', 'Hunedoara', 'Borsec',
         // sights & landmarks
         'Castelul Bran', 'Castelul Peleș', 'Castelul Corvinilor', 'Cetatea Sighișoarei',
@@ -364,7 +364,7 @@ const ro: AppData = {
         'Bikini', 'Ciorapi cu portjartier',
         // nightlife & drinks
         'Șampanie', 'Cocktail', 'Tequila', 'Shot', 'Mahmureală', 'Petrecere', 'Club',
-        'Burlaciadă', 'Petrecerea burlăcițelor', 'Afterparty', 'Striptease',
+        'Bairam', 'Petrecerea burlăcițelor', 'Afterparty', 'Striptease',
         // seducers & flirtatious characters
         'Casanova', 'Don Juan', 'Playboy', 'Crai', 'Player', 'Femme fatale', 'Sexy',
         'Gigolo', 'Sugar daddy',
