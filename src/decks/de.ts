@@ -355,7 +355,7 @@ const de: AppData = {
         'Taylor Swift',
         // international bodies & seats of power
         'UNO', 'NATO', 'EU', 'Rotes Kreuz', 'Interpol', 'Parlament', 'Bundestag', 'Pentagon',
-        'Kreml', 'Weißes Haus',
+        'Vatikan', 'Weißes Haus',
         // elections, offices, titles & forms of state
         'Wahlen', 'König', 'Königin', 'Prinz', 'Prinzessin', 'Monarchie', 'Republik', 'Demokratie',
         'Diktatur',
@@ -381,8 +381,8 @@ const de: AppData = {
         'cringe', 'sus', 'flex', 'chill', 'random', 'lag', 'tryhard', 'GG',
         // video games & their heroes
         'Tetris', 'Pac-Man', 'Mario', 'Sonic', 'Pokémon', 'Pikachu', 'Minecraft', 'Roblox',
-        'Fortnite', 'Among Us', 'GTA', 'PUBG', 'FIFA', 'LoL', 'Counter-Strike', 'Valorant',
-        'Call of Duty: Warzone', 'Angry Birds', 'Candy Crush', 'Zelda',
+        'Fortnite', 'Among Us', 'GTA', 'PUBG', 'FIFA', 'League of Legends', 'Counter-Strike',
+        'Valorant', 'Call of Duty: Warzone', 'Angry Birds', 'Candy Crush', 'Zelda',
         // social networks & messengers
         'Facebook', 'Instagram', 'TikTok', 'YouTube', 'Twitter', 'Snapchat', 'Pinterest', 'Reddit',
         'WhatsApp', 'Telegram', 'Discord', 'Twitch',
@@ -394,7 +394,7 @@ const de: AppData = {
         'Noob', 'Bot',
         // gadgets & devices
         'iPhone', 'Samsung', 'Nokia', 'Android', 'Laptop', 'Tastatur', 'Kopfhörer', 'Smartwatch',
-        'Webcam', 'Router', 'USB', 'USB-Stick', 'PlayStation', 'Ladekabel', 'Selfie',
+        'Webcam', 'Router', 'Powerbank', 'USB-Stick', 'PlayStation', 'Ladekabel', 'Selfie',
       ],
     },
     {
@@ -456,7 +456,7 @@ const de: AppData = {
     'Kohl-Kamele', 'Zucker-Zyklopen', 'Krapfen-Kapitäne', 'Rührei-Rebellen', 'Grill-Gremlins',
     'Pfannen-Phantome', 'Löffel-Leoparden', 'Gabel-Gauner', 'Kessel-Kojoten', 'Schoko-Schildkröten',
     'Nuss-Nashörner', 'Tofu-Taifune', 'Joghurt-Jaguare', 'Brause-Blitze', 'Eis-Einhörner',
-    'Wok-Walrösser',
+    'Wok-Walrosse',
     // the same without the rhyme of initials
     'Saure-Gurken-Ritter', 'Wilde Kartoffeln', 'Ketchup-Ninjas', 'Brezel-Piraten', 'Senf-Piranhas',
     'Espresso-Raketen', 'Kakao-Ritter', 'Müsli-Rowdys', 'Nougat-Rebellen',

@@ -270,7 +270,8 @@ const sk: AppData = {
         'Akordeón', 'Fujara', 'Koncovka', 'Drumbľa',
         // notes, theory & ensembles
         'Nota', 'Melódia', 'Rytmus', 'Tempo', 'Akord', 'Harmónia', 'Stupnica', 'Oktáva',
-        'Tónina', 'Noty', 'Husľový kľúč', 'Improvizácia', 'Kapela', 'Orchester', 'Zbor', 'Duet',
+        'Tónina', 'Partitúra', 'Husľový kľúč', 'Improvizácia', 'Kapela', 'Orchester', 'Zbor',
+        'Duet',
         // performance, recording & the music business
         'Mikrofón', 'Slúchadlá', 'Zosilňovač', 'Mixážny pult', 'Gramofón', 'Vinyl', 'Kazeta',
         'Rádio', 'Štúdio', 'Videoklip', 'Koncert', 'Festival', 'Turné', 'Pódium', 'Backstage',
@@ -278,7 +279,7 @@ const sk: AppData = {
         'Singel', 'Rebríček',
         // visual arts: techniques, genres, movements, street art & exhibitions
         'Maľba', 'Kresba', 'Skica', 'Akvarel', 'Olejomaľba', 'Freska', 'Mozaika', 'Socha',
-        'Fotografia', 'Portrét', 'Autoportrét', 'Krajinka', 'Zátišie', 'Renesancia', 'Barok',
+        'Fotografia', 'Portrét', 'Autoportrét', 'Krajinomaľba', 'Zátišie', 'Renesancia', 'Barok',
         'Impresionizmus', 'Kubizmus', 'Surrealizmus', 'Pop-art', 'Graffiti', 'Street art',
         'Galéria', 'Múzeum', 'Vernisáž',
       ],
@@ -330,7 +331,7 @@ const sk: AppData = {
         'Alza', 'Heureka', 'Packeta', 'Online nákup', 'QR platba', 'IBAN', 'eOP', 'eZdravie',
         // video games
         'Tetris', 'Pac-Man', 'Mario', 'Sonic', 'Pokémon', 'Pikachu', 'Minecraft', 'Roblox',
-        'Fortnite', 'GTA', 'FIFA', 'LoL', 'CS:GO', 'Zelda',
+        'Fortnite', 'GTA', 'FIFA', 'Warcraft', 'CS:GO', 'Zelda',
         // devices & computer things
         'iPhone', 'Samsung', 'Android', 'Notebook', 'Webkamera', 'Mikrofón', 'Router', 'Wi-Fi',
         'Flashka', 'Powerbanka', 'Nabíjačka', 'PlayStation', 'E-mail',
@@ -422,7 +423,7 @@ const sk: AppData = {
     'Hron Rider', 'Váh Vanguard', 'Ďumbier Dasher', 'Tatry Ninja',
     // clubs and towns
     'Slovan Striker', 'Spartak Sniper', 'Dukla Dribbler', 'Barani Blocker', 'Šošon Shooter',
-    'Košice Kicker', 'Prešov Punisher', 'Nitra Noob', 'Trnava Tryhard', 'Martin Marksman',
+    'Košice Kicker', 'Prešov Punisher', 'Nitra Noob', 'Trnava Tryhard', 'Malacky Marksman',
     'Zvolen Zoomer', 'Žilina Zapper', 'Senec Speedster',
     // figures
     'Jánošík Jumper', 'Štúr Streamer', 'Sagan Sprinter', 'Hossa Hattrick', 'Chára Checker',
