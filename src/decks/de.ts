@@ -355,7 +355,7 @@ const de: AppData = {
         'Taylor Swift',
         // international bodies & seats of power
         'UNO', 'NATO', 'EU', 'Rotes Kreuz', 'Interpol', 'Parlament', 'Bundestag', 'Pentagon',
-        'Vatikan', 'Weißes Haus',
+        'Kreml', 'Weißes Haus',
         // elections, offices, titles & forms of state
         'Wahlen', 'König', 'Königin', 'Prinz', 'Prinzessin', 'Monarchie', 'Republik', 'Demokratie',
         'Diktatur',

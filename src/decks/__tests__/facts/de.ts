@@ -28,7 +28,7 @@ const facts: DeckFacts = {
     'Nur für Erwachsene 18+',
   ],
   modeCounts: [199, 155, 140, 123, 153, 125, 151, 83, 92, 111],
-  distinct: 1264,
+  distinct: 1263, // the Kremlin stands twice in celebrities: a seat of power and a landmark
   sharedAcrossModes: { two: 66, three: 1 },
   teams: 95,
   players: 90,
