@@ -39,6 +39,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   sk: () => require('./sk'),
   th: () => require('./th'),
   uk: () => require('./uk'),
+  fi: () => require('./fi'),
   fr: () => require('./fr'),
   'fr-CA': () => require('./fr-CA'),
   hi: () => require('./hi'),
