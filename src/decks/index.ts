@@ -42,6 +42,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   th: () => require('./th'),
   tr: () => require('./tr'),
   uk: () => require('./uk'),
+  fi: () => require('./fi'),
   fr: () => require('./fr'),
   'fr-CA': () => require('./fr-CA'),
   hi: () => require('./hi'),
