@@ -95,7 +95,7 @@ const fi: AppData = {
         'apina', 'simpanssi', 'gorilla', 'oranki', 'lemuri',
         // birds
         'pöllö', 'kotka', 'haukka', 'korppikotka', 'kattohaikara', 'pelikaani', 'joutsen', 'lokki',
-        'pingviini', 'albatrossi', 'kiwi (lintu)', 'kyyhky', 'varpunen', 'riikinkukko',
+        'pingviini', 'albatrossi', 'kiivi (lintu)', 'kyyhky', 'varpunen', 'riikinkukko',
         // sharks, whales, seals & sea life
         'hai', 'valkohai', 'vasarahai', 'rausku', 'valas', 'sinivalas', 'miekkavalas', 'delfiini',
         'hylje', 'merileijona', 'mursu', 'mustekala', 'kalmari', 'meduusa', 'meritähti',
