@@ -270,7 +270,7 @@ const ca: AppData = {
         'Deadpool', 'Wolverine', 'X-Men', 'Joker', 'Guardians de la Galàxia',
         // sitcoms & animated series
         'Friends', 'The Office', 'Seinfeld', 'The Big Bang Theory',
-        'Com vaig conèixer la vostra mare', 'Modern Family', 'Els Simpson', 'Padre de familia',
+        'How I Met Your Mother', 'Modern Family', 'Els Simpson', 'Padre de familia',
         'South Park', 'Rick i Morty',
         // drama, crime, fantasy & medical series
         'Joc de trons', 'Breaking Bad', 'Stranger Things', 'Els Soprano', 'The Walking Dead',
@@ -383,7 +383,7 @@ const ca: AppData = {
         // classic memes
         'Rickroll', 'Stonks',
         // online words
-        'like', 'espòiler', 'hashtag', 'emoji', 'mem', 'gif', 'spam', 'contrasenya', 'wi-fi',
+        'like', 'espòiler', 'hashtag', 'emoji', 'meme', 'gif', 'spam', 'contrasenya', 'wi-fi',
         'directe',
         // people online
         'bloguer', 'influencer', 'streamer', 'youtuber', 'seguidor', 'trol', 'hacker', 'moderador',
@@ -461,11 +461,11 @@ const ca: AppData = {
     'Cabres en una Barca', 'Ànecs del Futur', 'Tortugues sota Pressió', 'Gallines al Comandament',
     'Óssos Rentadors amb Caràcter', 'Fideus de l’Apocalipsi',
     // foods and animals with an attitude
-    'Mags Pizzers', 'Tornados Taquers', 'Naps Turbo', 'Alvocats Emprenyats', 'Esquirols Salats',
+    'Mags Pizzers', 'Tacos Tornado', 'Naps Turbo', 'Alvocats Emprenyats', 'Esquirols Salats',
     'Cocodrils Cruixents', 'Cols Picants', 'Eriçons Dormilegues', 'Magdalenes Intrèpides',
     'Costelles Còsmiques', 'Cogombrets Galàctics', 'Raves Radioactius', 'Patates Tro',
     'Nuggets Nuclears', 'Sardines Sigiloses', 'Bolets Poderosos', 'Rosquilles Furioses',
-    'Destructors Peluts', 'Unicorns Rondinaires', 'Meduses Alegres', 'Berlines Ballaruques',
+    'Destructors Peluts', 'Unicorns Rondinaires', 'Meduses Alegres', 'Berlines Balladores',
     'Cafeteres Ninja', 'Síndries Salvatges', 'Cebes Invencibles', 'Bròquils Valents',
     'Hipopòtams Afamats', 'Llagostes Mandroses', 'Carbassons Disco', 'Raviolis Rebels',
     'Núvols Bojos',
@@ -478,7 +478,7 @@ const ca: AppData = {
     'Croquetes XXL', 'Plàtans Disfressats', 'Pastanagues amb Esmòquing', 'Coloms amb Plans',
     'Cebes Ploraneres', 'Patates de Sofà', 'Patates Calentes', 'Cogombres Fresquets',
     'Galetes Setciències', 'Melons Guillats', 'Formatges Grossos', 'Plàtans de Canàries',
-    'Tomàquets Gamberros', 'Teteres Imparables', 'Óssos amb Jersei', 'Ietis amb Esquís',
+    'Tomàquets Trapelles', 'Teteres Imparables', 'Óssos amb Jersei', 'Ietis amb Esquís',
     'Ants Solts',
   ],
   players: [
@@ -490,7 +490,7 @@ const ca: AppData = {
     'Mini-Neula', 'Súper-Caramel', 'Súper Patata', 'Canyella Fina', 'Flamet', 'Xoco-Coca',
     'Nyam-Nyam',
     // fairy-tale and cartoon figures
-    'Esquelet Pro', 'Don Despistat', 'Hèlix Boja', 'Gat Savi', 'Cocodrilet', 'Ocell de Foc',
+    'Esquelet Pro', 'Don Despistat', 'Hèlice Boja', 'Gat Savi', 'Cocodrilet', 'Ocell de Foc',
     'Galeta Fugaç', 'Nassut', 'Sireneta', 'Soldadet', 'Floquet de Neu',
     // small animals and their young
     'Miau-Miau', 'Aneguet Lleig', 'Capgròs', 'Esquirolet', 'Croac-Croac', 'Eriçó Punxós',
