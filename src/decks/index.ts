@@ -47,6 +47,7 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
   'fr-CA': () => require('./fr-CA'),
   hi: () => require('./hi'),
   hr: () => require('./hr'),
+  cs: () => require('./cs'),
   sv: () => require('./sv'),
   ja: () => require('./ja'),
 };
