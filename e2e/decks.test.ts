@@ -3,11 +3,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { AppData } from '../src/decks/types';
 
-import { servedApp } from './harness';
+import { onScreen, servedApp, tap, untilPath } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -21,18 +19,6 @@ const deckCodes = readdirSync(DECKS_DIR)
 const loadDeck = (code: string): AppData =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(join(DECKS_DIR, `${code}.ts`)).default as AppData;
-
-const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
-/** Waits for a screen, then for it to settle: a new screen takes no press for a moment. */
-async function onScreen(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(650);
-}
-
-async function onPath(page: Page, pathname: string, testId: string) {
-  await page.waitForFunction((p) => location.pathname === p, pathname);
-  await onScreen(page, testId);
-}
 
 /** A game already set up (two teams of two, the main mode), so each language goes straight to a round. */
 const setUpGame = {
@@ -66,9 +52,9 @@ describe('every language plays with its own deck', () => {
       await tap(page, 'modes-continue');
       await onScreen(page, 'teams-continue');
       await tap(page, 'teams-continue');
-      await onPath(page, '/players/0', 'players-continue');
+      await untilPath(page, '/players/0');
       await tap(page, 'players-continue');
-      await onPath(page, '/players/1', 'players-continue');
+      await untilPath(page, '/players/1');
       await tap(page, 'players-continue');
       await onScreen(page, 'settings-start');
       await tap(page, 'settings-start');

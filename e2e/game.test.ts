@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pageDirection, servedApp, storedRecord } from './harness';
+import { onScreen, pageDirection, path, servedApp, storedRecord, tap, text } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -22,18 +22,6 @@ interface App {
   settings: { pointsRequired: number; roundTimer: number; skipPenalty: boolean; lastWordForAllTeams: boolean };
 }
 
-const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim() ?? '';
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/**
- * Waits for a screen, then a moment more: a new screen takes no press while
- * it settles, as a player who has just arrived presses nothing.
- */
-async function onScreen(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(650);
-}
 
 /**
  * Sets a slider to its lowest value by a press at its left edge. The slider

@@ -172,3 +172,22 @@ export function servedApp() {
     it(name, () => withSession(browser, served.origin, name, options, body));
   return { served, scenario };
 }
+
+/** A new screen takes no press for a moment (the kit's press gate), as a player who has just arrived presses nothing. */
+const SETTLE_MS = 650;
+
+export const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
+export const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim() ?? '';
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits for a screen, then for it to settle. */
+export async function onScreen(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** Waits for the address to reach `pathname`, then for the screen to settle. */
+export async function untilPath(page: Page, pathname: string) {
+  await page.waitForFunction((expected) => location.pathname === expected, pathname);
+  await page.waitForTimeout(SETTLE_MS);
+}

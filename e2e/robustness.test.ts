@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { servedApp, storedRecord } from './harness';
+import { onScreen, path, servedApp, storedRecord, tap, text, untilPath } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -16,18 +16,6 @@ interface App {
   settings: { pointsRequired: number; roundTimer: number; skipPenalty: boolean; lastWordForAllTeams: boolean };
 }
 
-const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent())?.trim() ?? '';
-const path = (page: Page) => new URL(page.url()).pathname;
-/** Waits for a screen, then for it to settle: a new screen takes no press for a moment. */
-async function onScreen(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(650);
-}
-async function untilPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => location.pathname === expected, pathname);
-  await page.waitForTimeout(650);
-}
 
 /** From the rules to a round's Start, taking every default the screens offer. */
 async function toRound(page: Page) {
