@@ -45,7 +45,7 @@ const cs: AppData = {
         'řeka', 'jezero', 'vodopád', 'moře', 'oceán', 'fontána', 'gejzír', 'hora', 'kopec',
         'jeskyně', 'strom',
         // plants & flowers
-        'keř', 'tráva', 'květiny', 'růže', 'tulipán', 'sedmikráska', 'slunečnice', 'kaktus',
+        'keř', 'tráva', 'květina', 'růže', 'tulipán', 'sedmikráska', 'slunečnice', 'kaktus',
         'houba',
         // dwellings & rooms
         'dům', 'byt', 'pokoj', 'kuchyň', 'koupelna', 'garáž', 'chata', 'stan',
@@ -225,7 +225,7 @@ const cs: AppData = {
         'windsurfing', 'kitesurfing', 'veslování', 'kanoistika', 'rafting', 'jachting',
         'vodní lyžování', 'paddleboard', 'synchronizované plavání', 'otužování',
         // fitness, exercises & gym machines
-        'fitko', 'posilovna', 'trénink', 'rozcvička', 'strečink', 'jóga', 'pilates', 'aerobik',
+        'fitness', 'posilovna', 'trénink', 'rozcvička', 'strečink', 'jóga', 'pilates', 'aerobik',
         'zumba', 'crossfit', 'spinning', 'kliky', 'dřepy', 'sedy-lehy', 'plank', 'výpady',
         'shyby', 'burpees', 'činka', 'jednoručka', 'kettlebell', 'běžecký pás', 'rotoped',
         'veslovací trenažér', 'lavička', 'hrazda', 'švihadlo', 'posilovací guma', 'protein',
@@ -263,11 +263,11 @@ const cs: AppData = {
         'Teorie velkého třesku', 'Dr. House', 'Sherlock', 'Kancl', 'Ztraceni', 'Dexter',
         'Chirurgové', 'Černé zrcadlo', 'Hra na oliheň', 'Wednesday', 'Koruna', 'Sopranovi',
         'Živí mrtví', 'Vikingové', 'Zaklínač', 'Peaky Blinders', 'Mandalorian',
-        'Papírový dům', '13 důvodů proč', 'Jak jsem poznal vaši matku', 'Dva a půl chlapa',
-        'Ordinace v růžové zahradě', 'Ulice', 'Sex ve městě',
+        'Papírový dům', '13 důvodů proč', 'Taková moderní rodinka', 'Dva a půl chlapa',
+        'Nemocnice na kraji města', 'Ulice', 'Sex ve městě',
         // film-making & cinema-going
         'kino', 'film', 'seriál', 'epizoda', 'řada', 'režisér', 'herec', 'herečka', 'scénář',
-        'kamera', 'střih', 'trikový film', 'speciální efekty', 'dabing', 'titulky', 'trailer',
+        'kamera', 'střih', 'filmová hudba', 'speciální efekty', 'dabing', 'titulky', 'trailer',
         'premiéra', 'pokračování', 'remake', 'kaskadér', 'komparz', 'klapka', 'popcorn', 'lístek',
         'plátno', 'Oscar', 'Hollywood', 'červený koberec',
         // creatures of fantasy & horror
@@ -287,7 +287,7 @@ const cs: AppData = {
         'elektronická hudba', 'techno', 'house', 'drum’n’bass', 'dubstep', 'reggae', 'ska',
         'k-pop', 'gospel', 'opera', 'vážná hudba',
         // instruments
-        'kytara', 'elektrická kytara', 'basa', 'baskytara', 'bicí', 'klavír', 'klávesy',
+        'kytara', 'elektrická kytara', 'syntezátor', 'baskytara', 'bicí', 'klavír', 'klávesy',
         'varhany', 'housle', 'viola', 'violoncello', 'kontrabas', 'harfa', 'flétna', 'klarinet',
         'saxofon', 'trubka', 'pozoun', 'tuba', 'lesní roh', 'harmonika', 'foukací harmonika',
         'ukulele', 'cimbál', 'triangl',
@@ -304,7 +304,7 @@ const cs: AppData = {
         'nahrávací studio',
         // concerts, clubs & charts
         'koncert', 'festival', 'turné', 'pódium', 'fanoušek', 'vstupenka', 'přídavek',
-        'klub', 'diskotéka', 'karaoke', 'hitparáda', 'hit', 'album', 'singl', 'klip', 'playlist',
+        'klub', 'diskotéka', 'karaoke', 'hitparáda', 'hit', 'album', 'singl', 'zákulisí', 'playlist',
         'videoklip',
         // techniques & genres of fine art
         'malba', 'kresba', 'akvarel', 'olejomalba', 'portrét', 'autoportrét', 'zátiší',
@@ -364,7 +364,7 @@ const cs: AppData = {
         // chat abbreviations & reactions
         'lol', 'OMG', 'brb', 'AFK', 'facepalm',
         // slang: Czech words, then English slang used in Czech
-        'vole', 'jé', 'týjo', 'borec', 'machr', 'cringe', 'krindž', 'flex', 'chill', 'hype',
+        'vole', 'jé', 'týjo', 'borec', 'machr', 'cringe', 'fejk', 'flex', 'chill', 'hype',
         'random', 'sus', 'YOLO',
         // youth slang
         'bro', 'crush', 'ghosting', 'vibe', 'slay', 'goat', 'FOMO',
@@ -397,7 +397,7 @@ const cs: AppData = {
         'parfém', 'rtěnka', 'spodní prádlo', 'krajka', 'tanga', 'podvazky', 'punčochy', 'župan',
         // props & accessories
         'pouta', 'maska', 'páska přes oči', 'bičík', 'svíčka', 'masážní olej', 'pírko',
-        'kostka ledu', 'kondom', 'erotická kostka', 'šátek',
+        'kostka ledu', 'kondom', 'plátky růží', 'šátek',
         // nightlife & drinks
         'bar', 'noční klub', 'tanečnice', 'striptýz', 'barman', 'panák', 'kocovina',
         'šampaňské', 'víno', 'tequila', 'cigareta', 'afterparty',
@@ -428,18 +428,18 @@ const cs: AppData = {
     'Houskoví husaři', 'Lázeňské oplatky', 'Pivní mušketýři', 'Svařákoví střelci',
     'Slivovicoví sokoli', 'Burčákoví bouřliváci', 'Kyselé okurky', 'Hranolkoví hrdlořezové',
     'Škvarkoví škorpióni', 'Jitrničkoví jezdci', 'Tlačenkoví trpaslíci', 'Bramboroví baroni',
-    'Mrkvoví mušketýři', 'Cibuloví cvočci', 'Ředkvičkoví rytíři', 'Meruňkoví mniši',
+    'Mrkvoví mušketýři', 'Cibuloví cvoci', 'Ředkvičkoví rytíři', 'Meruňkoví mniši',
     'Švestková mafie', 'Knedlíky na útěku', 'Rohlík v prostoru', 'Sýr na cestách',
     'Párek v rohlíku', 'Kofola bez bublin', 'Buchty a koláče', 'Pivo & párek',
     'Borůvkoví bandité', 'Malinové mumie', 'Jahodoví džedajové', 'Koblihoví kosmonauti',
     'Dumpling Warriors', 'Schnitzel Squad', 'Kofola Crew', 'Knedlík Knights',
-    'Rohlík Raiders', 'Strudel Sharks', 'Gulash Gang', 'Párek Pirates', 'Buchta Bandits',
+    'Rohlík Raiders', 'Strudel Sharks', 'Guláš Gang', 'Párek Pirates', 'Buchta Bandits',
     'Beer Bears', 'Cheese Champions', 'Trdelník Titans', 'Svíčková Stars', 'Koláč Kings',
     'Bramborák Brothers', 'Hermelín Heroes', 'Utopenec United', 'Zelí Zombies',
     'Pickle Panthers', 'Oplatka Owls', 'Sausage Sharks', 'Palačinka Pandas', 'Tatarka Tigers',
     'Dumpling Dragons', 'Ježkoví jezdci', 'Šnečí závodníci', 'Mravenčí armáda',
     'Veverčí výsadek', 'Ponožkoví partyzáni', 'Pantoflová brigáda', 'Deštníkoví dobrodruzi',
-    'Hrníčkoví hrdinové', 'Bačkoroví bojovníci', 'Žabí komando', 'Křečkova kavalerie',
+    'Hrníčkoví hrdinové', 'Bačkoroví bojovníci', 'Žabí komando', 'Křeččí kavalerie',
     'Sýr-bojovníci', 'Knedlo-rytíři', 'Rohlíková říše divů', 'Velká knedlíková výprava',
   ],
   players: [
