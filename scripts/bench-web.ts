@@ -43,6 +43,8 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 const ROOT = resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
+/** The kit's press gate: how long a new screen takes no press (src/ui/press-gate.tsx). */
+const PRESS_SETTLE_MS = 600;
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -453,20 +455,23 @@ async function benchRound(browser: Browser, dist: string, label: string) {
   const { server, origin } = await serve(dist);
   const { context, page, cdp } = await slowPage(browser, origin, roundStorage);
   const timeout = 30_000;
+  // A screen that has just come takes no press for a moment (the kit's press
+  // gate): each press waits for its screen to settle.
+  const settled = () => page.waitForTimeout(PRESS_SETTLE_MS + 100);
+  const press = async (testId: string) => {
+    await page.getByTestId(testId).first().waitFor({ timeout });
+    await settled();
+    await page.getByTestId(testId).click({ timeout });
+  };
   await page.goto(origin + '/');
-  for (const [button, next] of [
-    ['rules-continue', 'modes-continue'],
-    ['modes-continue', 'teams-continue'],
-    ['teams-continue', 'players-continue'],
-  ]) {
-    await page.getByTestId(button).click({ timeout });
-    await page.getByTestId(next).first().waitFor({ timeout });
-  }
-  await page.getByTestId('players-continue').click({ timeout });
+  await press('rules-continue');
+  await press('modes-continue');
+  await press('teams-continue');
+  await press('players-continue');
   await page.waitForFunction(() => location.pathname === '/players/1', null, { timeout });
-  await page.getByTestId('players-continue').click({ timeout });
-  await page.getByTestId('settings-start').click({ timeout });
-  await page.getByTestId('game-start').click({ timeout });
+  await press('players-continue');
+  await press('settings-start');
+  await press('game-start');
   await page.getByTestId('game-word').waitFor({ timeout });
   await page.waitForTimeout(1000);
   await page.evaluate(inPage(installPressProbe));

@@ -1,84 +1,40 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from './theme';
+import { formatTime, useCountdown, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
-export interface TimerProgressBarProps {
-  /** Whole seconds, at least 1. */
-  duration: number;
-  radius?: number;
-  onComplete?: () => void;
-}
-
-export interface TimerProgressBarHandle {
-  start(): void;
-}
+export { formatTime, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** MM:SS with at least two digits each. */
-export const formatTime = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-
 /** The round's countdown: a ring that empties clockwise from the top as the time runs out. */
 export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgressBarProps>(function TimerProgressBar(
-  { duration, radius = 50, onComplete },
+  props,
   ref,
 ) {
-  const [timeLeft, setTimeLeft] = useState(duration);
-  const [running, setRunning] = useState(false);
-  const [startedAt, setStartedAt] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-  const textOpacity = useRef(new Animated.Value(1)).current;
-  const durationRef = useRef(duration);
-  durationRef.current = duration;
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  const { radius = 50 } = props;
+  const [progress] = useState(() => new Animated.Value(0));
   const circumference = 2 * Math.PI * radius;
-
-  useImperativeHandle(ref, () => ({
-    start() {
-      const seconds = durationRef.current;
-      progress.setValue(0);
-      textOpacity.setValue(1);
-      setTimeLeft(seconds);
-      setRunning(true);
-      setStartedAt((n) => n + 1);
+  const { timeLeft, textOpacity } = useCountdown(
+    props,
+    ref,
+    {
+      reset: () => progress.setValue(0),
+      empty: (seconds) => {
+        const emptying = Animated.timing(progress, {
+          toValue: circumference,
+          duration: seconds * 1000,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
+        emptying.start();
+        return emptying;
+      },
     },
-  }));
-
-  // One ticking run per start; the timers die with the run or with the ring.
-  useEffect(() => {
-    if (!running) return;
-    const seconds = durationRef.current;
-    let left = seconds;
-    let completion: ReturnType<typeof setTimeout> | undefined;
-    const emptying = Animated.timing(progress, {
-      toValue: circumference,
-      duration: seconds * 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    emptying.start();
-    const ticker = setInterval(() => {
-      left -= 1;
-      setTimeLeft(left);
-      if (left <= 0) {
-        clearInterval(ticker);
-        Animated.timing(textOpacity, { toValue: 0.15, useNativeDriver: false }).start();
-        completion = setTimeout(() => {
-          onCompleteRef.current?.();
-          setRunning(false);
-        }, 0);
-      }
-    }, 1000);
-    return () => {
-      clearInterval(ticker);
-      if (completion) clearTimeout(completion);
-      emptying.stop();
-    };
-  }, [running, startedAt, circumference, progress, textOpacity]);
+    [circumference],
+  );
 
   const side = (radius + 2) * 2;
   return (

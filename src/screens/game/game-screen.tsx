@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -37,10 +37,24 @@ import { CheckIcon, CrossIcon } from '@/ui/icons';
 import { PlayerExplains } from './player-explains';
 import { buildWordPool, shouldRefill } from './word-pool';
 
+/** The word on the card, handed down past the card's animated container. */
+const ShownWord = createContext<string | undefined>(undefined);
+
+function WordText() {
+  const word = useContext(ShownWord);
+  return word !== undefined ? (
+    <Text style={styles.big} testID="game-word">
+      {word}
+    </Text>
+  ) : null;
+}
+
 /**
  * The card's content. It alone follows the used words, so an answer redraws
  * the card and nothing else of the screen; the shown word goes up to the
- * screen through `onWord` for the answer buttons.
+ * screen through `onWord` for the answer buttons. The animated container is
+ * built only when the card's phase changes: an answer reaches the word's text
+ * alone, so the container takes no new measure of itself on every answer.
  */
 const WordCard = memo(function WordCard({
   started,
@@ -69,27 +83,29 @@ const WordCard = memo(function WordCard({
     if (shouldRefill(pool.length, usedWords.length)) dispatch(clearUsedWords());
   }, [pool.length, usedWords.length]);
 
-  return started ? (
-    <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
-      {word !== undefined ? (
-        <Text style={styles.big} testID="game-word">
-          {word}
-        </Text>
-      ) : null}
-      {lastWordPhase ? (
-        <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
-          <Text style={styles.pillText} testID="game-guess-all">
-            {t('game:guessAll')}
-          </Text>
+  const card = useMemo(
+    () =>
+      started ? (
+        <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+          <WordText />
+          {lastWordPhase ? (
+            <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
+              <Text style={styles.pillText} testID="game-guess-all">
+                {t('game:guessAll')}
+              </Text>
+            </Animated.View>
+          ) : null}
         </Animated.View>
-      ) : null}
-    </Animated.View>
-  ) : (
-    <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
-      <Text style={styles.big}>{player}</Text>
-      <Text style={styles.ready}>{t('game:areYouReady')}</Text>
-    </Animated.View>
+      ) : (
+        <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+          <Text style={styles.big}>{player}</Text>
+          <Text style={styles.ready}>{t('game:areYouReady')}</Text>
+        </Animated.View>
+      ),
+    [started, lastWordPhase, player, colors.card, t],
   );
+
+  return <ShownWord.Provider value={word}>{card}</ShownWord.Provider>;
 });
 
 export function GameScreen() {
