@@ -28,14 +28,15 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export function serveDist(): Promise<{ server: Server; origin: string }> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run `npm run build:web` first');
+/** Serves a web export (dist/ unless told another folder) on loopback, every unknown path falling back to its index.html. */
+export function serveDist(dist: string = DIST): Promise<{ server: Server; origin: string }> {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} has no export: run \`npm run build:web\` first`);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     // Resolve inside dist/ only; anything else, or anything missing, gets the app's page.
-    const file = normalize(join(DIST, path));
-    const inside = file.startsWith(DIST + '/');
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(DIST, 'index.html');
+    const file = normalize(join(dist, path));
+    const inside = file.startsWith(dist + '/');
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
     res.end(readFileSync(target));
   });
@@ -47,7 +48,7 @@ export function serveDist(): Promise<{ server: Server; origin: string }> {
   );
 }
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

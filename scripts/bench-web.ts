@@ -32,13 +32,13 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { findChromium, serveDist } from '../e2e/harness';
 
 const ROOT = resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -190,46 +190,7 @@ function bundleSizes(dist: string) {
   return { files: files.length, entry: text.length, entryGzip: gzipSync(text).length, all };
 }
 
-// ---------------------------------------------------------------- serving
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
-
-function serve(dist: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dist, path));
-    const found = file.startsWith(dist + '/') && existsSync(file) && statSync(file).isFile();
-    const target = found ? file : join(dist, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      done({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-    }),
-  );
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// ---------------------------------------------------------------- pages
 
 async function slowPage(browser: Browser, origin: string, storage?: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -332,7 +293,7 @@ async function benchStartup(browser: Browser) {
       { name: `Zintu at ${AGAINST} + ${ENGLISH_DECKS.length * COPIES}`, dist: buildProject('before-decks', true, { ref: AGAINST }) },
     );
   }
-  const served = await Promise.all(variants.map((v) => serve(v.dist)));
+  const served = await Promise.all(variants.map((v) => serveDist(v.dist)));
   const runs: StartupRun[][] = variants.map(() => []);
   // One warm-up round, then alternating runs.
   for (let i = 0; i < variants.length; i++) await startupRun(browser, served[i].origin);
@@ -452,7 +413,7 @@ async function center(page: Page, testId: string) {
 }
 
 async function benchRound(browser: Browser, dist: string, label: string) {
-  const { server, origin } = await serve(dist);
+  const { server, origin } = await serveDist(dist);
   const { context, page, cdp } = await slowPage(browser, origin, roundStorage);
   const timeout = 30_000;
   // A screen that has just come takes no press for a moment (the kit's press
@@ -530,7 +491,7 @@ async function profileStartup(browser: Browser) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { SourceMapConsumer } = require('source-map');
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(js, mapFile), 'utf8')));
-  const { server, origin } = await serve(dist);
+  const { server, origin } = await serveDist(dist);
   const totals = new Map<string, number>();
   for (let run = 0; run < Math.max(1, Math.min(RUNS, 5)); run++) {
     const { context, page, cdp } = await slowPage(browser, origin);
