@@ -87,7 +87,7 @@ const cs: AppData = {
         'sova', 'orel', 'sokol', 'sup', 'čáp', 'volavka', 'pelikán', 'labuť', 'racek', 'tučňák',
         'albatros', 'kiwi (pták)', 'holub', 'vrabec', 'páv',
         // sharks, whales, seals & sea life
-        'žralok', 'žralok bílý', 'kladivoun', 'rejnok', 'velryba', 'plejtvák', 'kosatka',
+        'žralok', 'bílý žralok', 'kladivoun', 'rejnok', 'velryba', 'plejtvák', 'kosatka',
         'delfín', 'tuleň', 'lachtan', 'mrož', 'chobotnice', 'sépie', 'medúza', 'hvězdice', 'krab',
         'humr', 'kreveta', 'slávka',
         // freshwater & sea fish
@@ -137,7 +137,7 @@ const cs: AppData = {
         // dairy & two Czech cheeses
         'mléko', 'máslo', 'sýr', 'jogurt', 'tvaroh', 'šlehačka', 'olomoucké tvarůžky', 'hermelín',
         // fish & seafood
-        'kapr', 'pstruh', 'losos', 'tuňák', 'treska', 'sardinky', 'rybí prsty', 'krevety', 'slávky',
+        'kapr', 'pstruh', 'losos', 'tuňák', 'treska', 'sardinky', 'zavináč', 'krevety', 'slávky',
         'humr',
         // sauces & condiments
         'kečup', 'majonéza', 'hořčice', 'tatarka', 'křen', 'sójová omáčka', 'pesto', 'dresink',
@@ -148,7 +148,7 @@ const cs: AppData = {
         'voda', 'minerálka', 'limonáda', 'Kofola', 'džus',
         // tea, coffee, cocoa & milk drinks
         'čaj', 'káva', 'espresso', 'cappuccino', 'latte', 'turek', 'kakao', 'horká čokoláda',
-        'mléčný koktejl', 'ledová káva', 'bylinkový čaj',
+        'mléčný koktejl', 'frappé', 'bylinkový čaj',
         // beer, cider & wine
         'pivo', 'ležák', 'cider', 'víno', 'burčák', 'svařák', 'šampaňské', 'prosecco',
         // Czech spirits
@@ -187,7 +187,7 @@ const cs: AppData = {
         'letadlo', 'letiště', 'letenka', 'pas', 'vízum', 'odbavení', 'zavazadlo', 'kufr',
         'příruční zavazadlo', 'bezpečnostní kontrola', 'palubní lístek', 'pilot', 'letuška',
         // rail, city & water transport
-        'vlak', 'nádraží', 'jízdenka', 'lůžkový vůz', 'autobus', 'tramvaj', 'taxi', 'půjčovna aut',
+        'vlak', 'nádraží', 'jízdenka', 'lůžkový vůz', 'autobus', 'tramvaj', 'taxi', 'lanovka',
         'loď', 'trajekt', 'výletní loď', 'jachta', 'kánoe',
         // souvenirs & sightseeing
         'suvenýr', 'pohlednice', 'magnetka', 'turista', 'mapa', 'průvodce', 'fotoaparát',
@@ -209,7 +209,7 @@ const cs: AppData = {
         'fotbal', 'hokej', 'basketbal', 'volejbal', 'házená', 'florbal', 'americký fotbal',
         'vodní pólo',
         // racket sports & golf
-        'tenis', 'stolní tenis', 'badminton', 'squash', 'padel', 'golf',
+        'tenis', 'pingpong', 'badminton', 'squash', 'padel', 'golf',
         // athletics
         'atletika', 'běh', 'sprint', 'maraton', 'půlmaraton', 'překážkový běh', 'štafeta',
         'skok do dálky', 'skok do výšky', 'skok o tyči', 'trojskok', 'vrh koulí', 'hod oštěpem',
@@ -218,26 +218,26 @@ const cs: AppData = {
         'lyžování', 'běžky', 'snowboard', 'slalom', 'sjezd', 'skoky na lyžích', 'biatlon',
         'bruslení', 'krasobruslení', 'lední hokej', 'curling', 'boby', 'saně', 'skialpinismus',
         // combat sports
-        'box', 'kickbox', 'thajský box', 'zápas', 'judo', 'karate', 'taekwondo', 'kung-fu', 'sumo',
-        'šerm', 'aikido', 'jiu-jitsu',
+        'box', 'kickbox', 'thaibox', 'zápas', 'judo', 'karate', 'taekwondo', 'kung-fu', 'sumo',
+        'šerm', 'aikido', 'kendo',
         // swimming & water sports
         'plavání', 'motýlek', 'znak', 'prsa', 'kraul', 'skoky do vody', 'potápění', 'surfování',
         'windsurfing', 'kitesurfing', 'veslování', 'kanoistika', 'rafting', 'jachting',
         'vodní lyžování', 'paddleboard', 'synchronizované plavání', 'otužování',
         // fitness, exercises & gym machines
         'fitness', 'posilovna', 'trénink', 'rozcvička', 'strečink', 'jóga', 'pilates', 'aerobik',
-        'zumba', 'crossfit', 'spinning', 'kliky', 'dřepy', 'sedy-lehy', 'plank', 'výpady',
+        'zumba', 'crossfit', 'spinning', 'kliky', 'dřepy', 'sklapovačky', 'plank', 'výpady',
         'shyby', 'burpees', 'činka', 'jednoručka', 'kettlebell', 'běžecký pás', 'rotoped',
-        'veslovací trenažér', 'lavička', 'hrazda', 'švihadlo', 'posilovací guma', 'protein',
-        'osobní trenér',
+        'orbitrek', 'lavička', 'hrazda', 'švihadlo', 'expandér', 'protein', 'kulturistika',
         // competitions & medals
         'olympiáda', 'mistrovství světa', 'liga', 'turnaj', 'finále', 'semifinále', 'rekord',
-        'medaile', 'zlatá medaile', 'pohár', 'Tour de France', 'Wimbledon', 'vítěz',
+        'medaile', 'pódium', 'pohár', 'Tour de France', 'Wimbledon', 'vítěz',
         // people & venues
-        'rozhodčí', 'trenér', 'fanoušek', 'stadion', 'hřiště', 'bazén', 'zimní stadion',
+        'rozhodčí', 'trenér', 'fanoušek', 'stadion', 'hřiště', 'bazén', 'kluziště',
         // sportswear & protective gear
         'dres', 'tričko', 'kraťasy', 'tenisky', 'kopačky', 'tepláky', 'legíny', 'čelenka',
-        'chrániče', 'helma', 'brusle', 'lyže', 'plavecké brýle', 'boxerské rukavice', 'sportovní podprsenka',
+        'chrániče', 'helma', 'brusle', 'lyže', 'plavky', 'boxerské rukavice',
+        'sportovní podprsenka',
         // balls, nets, goals & sticks
         'míč', 'puk', 'hokejka', 'raketa', 'síť', 'branka', 'koš', 'pálka',
         // a bottle, a bar & a watch
@@ -249,30 +249,30 @@ const cs: AppData = {
       title: 'Filmy a seriály',
       words: [
         // film genres
-        'komedie', 'drama', 'horor', 'thriller', 'akční film', 'sci-fi', 'fantasy', 'western',
+        'komedie', 'drama', 'horor', 'thriller', 'akčňák', 'sci-fi', 'fantasy', 'western',
         'muzikál', 'animák', 'dokument', 'romantický film', 'detektivka', 'krimi', 'válečný film',
-        'pohádka', 'historický film', 'životopisný film', 'sitcom', 'telenovela',
+        'pohádka', 'melodrama', 'životopisný film', 'sitcom', 'telenovela',
         // films & superhero titles
-        'Titanic', 'Avatar', 'Matrix', 'Terminátor', 'Vetřelec', 'Čelisti', 'Kmotr', 'Forrest Gump',
+        'Titanic', 'Avatar', 'Matrix', 'Terminátor', 'Vetřelec', 'Čelisti', 'Kmotr', 'Gladiátor',
         'Pán prstenů', 'Harry Potter', 'Hvězdné války', 'Jurský park', 'Shrek', 'Ledové království',
-        'Lví král', 'Hledá se Nemo', 'Toy Story', 'Piráti z Karibiku', 'Rychle a zběsile',
+        'Lví král', 'Madagaskar', 'Auta', 'Piráti z Karibiku', 'Rychle a zběsile',
         'Joker', 'Batman', 'Superman', 'Spider-Man', 'Iron Man', 'Avengers', 'Thor', 'Hulk',
-        'Wonder Woman', 'Deadpool', 'X-Men',
+        'Aquaman', 'Deadpool', 'X-Men',
         // series
         'Přátelé', 'Simpsonovi', 'Hra o trůny', 'Perníkový táta', 'Stranger Things',
         'Teorie velkého třesku', 'Dr. House', 'Sherlock', 'Kancl', 'Ztraceni', 'Dexter',
-        'Chirurgové', 'Černé zrcadlo', 'Hra na oliheň', 'Wednesday', 'Koruna', 'Sopranovi',
+        'Chirurgové', 'Černé zrcadlo', 'Hra na oliheň', 'Wednesday', 'Koruna', 'Rodina Sopránů',
         'Živí mrtví', 'Vikingové', 'Zaklínač', 'Peaky Blinders', 'Mandalorian',
-        'Papírový dům', '13 důvodů proč', 'Taková moderní rodinka', 'Dva a půl chlapa',
-        'Nemocnice na kraji města', 'Ulice', 'Sex ve městě',
+        'Papírový dům', '13 důvodů proč', 'Taková moderní rodinka', 'Griffinovi',
+        'Útěk z vězení', 'Ulice', 'Scooby-Doo',
         // film-making & cinema-going
         'kino', 'film', 'seriál', 'epizoda', 'řada', 'režisér', 'herec', 'herečka', 'scénář',
-        'kamera', 'střih', 'filmová hudba', 'speciální efekty', 'dabing', 'titulky', 'trailer',
+        'kamera', 'střih', 'soundtrack', 'maska', 'dabing', 'titulky', 'trailer',
         'premiéra', 'pokračování', 'remake', 'kaskadér', 'komparz', 'klapka', 'popcorn', 'lístek',
-        'plátno', 'Oscar', 'Hollywood', 'červený koberec',
+        'plátno', 'Oscar', 'Hollywood', 'spoiler',
         // creatures of fantasy & horror
         'upír', 'vlkodlak', 'zombie', 'duch', 'čarodějnice', 'mimozemšťan', 'robot', 'mumie',
-        'skřítek', 'elf', 'trpaslík', 'obr', 'skřet', 'víla', 'kostlivec', 'démon',
+        'skřítek', 'elf', 'trpaslík', 'obr', 'skřet', 'víla', 'kostlivec', 'troll',
         // two Czech favourites
         'Švejk', 'Tři oříšky pro Popelku',
       ],
@@ -282,14 +282,14 @@ const cs: AppData = {
       title: 'Hudba a umění',
       words: [
         // music genres
-        'pop', 'rock', 'rock’n’roll', 'metal', 'punk', 'jazz', 'blues', 'swing', 'country',
-        'folk', 'lidovky', 'cimbálovka', 'hip-hop', 'rap', 'trap', 'soul', 'funk', 'disco',
-        'elektronická hudba', 'techno', 'house', 'drum’n’bass', 'dubstep', 'reggae', 'ska',
-        'k-pop', 'gospel', 'opera', 'vážná hudba',
+        'pop', 'rock', 'rock’n’roll', 'metal', 'punk', 'jazz', 'blues', 'country', 'folk',
+        'lidovky', 'cimbálovka', 'hip-hop', 'rap', 'soul', 'funk', 'disco', 'elektronická hudba',
+        'techno', 'house', 'drum’n’bass', 'dubstep', 'reggae', 'ska', 'k-pop', 'salsa', 'tango',
+        'gospel', 'opera', 'vážná hudba',
         // instruments
         'kytara', 'elektrická kytara', 'syntezátor', 'baskytara', 'bicí', 'klavír', 'klávesy',
         'varhany', 'housle', 'viola', 'violoncello', 'kontrabas', 'harfa', 'flétna', 'klarinet',
-        'saxofon', 'trubka', 'pozoun', 'tuba', 'lesní roh', 'harmonika', 'foukací harmonika',
+        'saxofon', 'trubka', 'pozoun', 'tuba', 'akordeon', 'foukací harmonika', 'dudy',
         'ukulele', 'cimbál', 'triangl',
         // music theory
         'nota', 'akord', 'stupnice', 'melodie', 'rytmus', 'takt', 'tempo', 'harmonie',
@@ -301,7 +301,7 @@ const cs: AppData = {
         'skladatel', 'rapper', 'DJ', 'producent', 'textař', 'muzikant',
         // sound equipment, radio & recording
         'mikrofon', 'reproduktor', 'sluchátka', 'zesilovač', 'gramofon', 'vinyl', 'rádio',
-        'nahrávací studio',
+        'studio',
         // concerts, clubs & charts
         'koncert', 'festival', 'turné', 'pódium', 'fanoušek', 'vstupenka', 'přídavek',
         'klub', 'diskotéka', 'karaoke', 'hitparáda', 'hit', 'album', 'singl', 'zákulisí', 'playlist',
@@ -316,7 +316,7 @@ const cs: AppData = {
         'Josef Lada',
         // world painters
         'Leonardo da Vinci', 'Michelangelo', 'Rembrandt', 'Van Gogh', 'Monet', 'Picasso',
-        'Salvador Dalí', 'Frida Kahlo', 'Andy Warhol', 'Klimt',
+        'Dalí', 'Frida Kahlo', 'Warhol', 'Klimt',
       ],
     },
     {
@@ -324,7 +324,7 @@ const cs: AppData = {
       title: 'Osobnosti a historie',
       words: [
         // historical eras & events
-        'Doba kamenná', 'Starověký Egypt', 'Antické Řecko', 'Římská říše', 'Středověk',
+        'Doba kamenná', 'Starověký Egypt', 'Antika', 'Římská říše', 'Středověk',
         'Osvícenství', 'Objevení Ameriky', 'Francouzská revoluce', 'Průmyslová revoluce',
         'První světová válka', 'Druhá světová válka', 'Sametová revoluce',
         'Rozdělení Československa',
@@ -333,12 +333,12 @@ const cs: AppData = {
         'Václav Klaus', 'Karel Čapek', 'Božena Němcová', 'Bohumil Hrabal', 'Emil Zátopek',
         'Jaromír Jágr', 'Martina Navrátilová',
         // scientists & inventors
-        'Isaac Newton', 'Albert Einstein', 'Marie Curie', 'Charles Darwin', 'Galileo Galilei',
+        'Isaac Newton', 'Albert Einstein', 'Marie Curie', 'Charles Darwin', 'Galileo',
         'Nikola Tesla', 'Thomas Edison', 'Stephen Hawking', 'Aristotelés', 'Johann Gregor Mendel',
         // founders of technology companies
         'Steve Jobs', 'Bill Gates', 'Mark Zuckerberg', 'Elon Musk', 'Jeff Bezos',
         // writers
-        'William Shakespeare', 'Franz Kafka', 'Ernest Hemingway', 'Agatha Christie',
+        'Shakespeare', 'Franz Kafka', 'Ernest Hemingway', 'Agatha Christie',
         'Gabriel García Márquez', 'Isabel Allende',
         // actors
         'Charlie Chaplin', 'Marilyn Monroe', 'Audrey Hepburn', 'Leonardo DiCaprio', 'Brad Pitt',
@@ -348,11 +348,11 @@ const cs: AppData = {
         // institutions & words of the state
         'prezident', 'vláda', 'parlament', 'senát', 'ústava', 'volby', 'demokracie', 'monarchie',
         'republika', 'hymna', 'EU', 'OSN', 'NATO', 'UNESCO', 'Nobelova cena', 'Pražský hrad',
-        'Bílý dům',
+        'Interpol',
         // world landmarks
         'Eiffelova věž', 'Koloseum', 'Big Ben', 'Socha svobody', 'Velká čínská zeď', 'Pyramidy v Gíze',
         'Tádž Mahal', 'Machu Picchu', 'Akropole', 'Stonehenge', 'Sagrada Família',
-        'Šikmá věž v Pise', 'Petra', 'Kreml', 'Opera v Sydney',
+        'Šikmá věž v Pise', 'Petra', 'Kreml', 'Alcatraz',
       ],
     },
     {
@@ -364,14 +364,14 @@ const cs: AppData = {
         // chat abbreviations & reactions
         'lol', 'OMG', 'brb', 'AFK', 'facepalm',
         // slang: Czech words, then English slang used in Czech
-        'vole', 'jé', 'týjo', 'borec', 'machr', 'cringe', 'fejk', 'flex', 'chill', 'hype',
+        'kámo', 'jé', 'týjo', 'borec', 'machr', 'cringe', 'fejk', 'flex', 'chill', 'hype',
         'random', 'sus', 'YOLO',
         // youth slang
         'bro', 'crush', 'ghosting', 'vibe', 'slay', 'goat', 'FOMO',
         // video games
         'Minecraft', 'Fortnite', 'Counter-Strike', 'LoL', 'GTA', 'Tetris', 'Pac-Man', 'Mario',
-        'Pokémon', 'Simíci', 'FIFA', 'Among Us', 'Roblox', 'Kingdom Come: Deliverance', 'Mafia',
-        'Zaklínač', 'Call of Duty', 'Doom', 'Zelda', 'Sonic',
+        'Pokémon', 'Simíci', 'FIFA', 'Among Us', 'Roblox', 'Mafia: The Old Country', 'Kingdom Come',
+        'Zaklínač', 'Call of Duty', 'Angry Birds', 'Zelda', 'Sonic',
         // social networks & messengers
         'Facebook', 'Instagram', 'TikTok', 'YouTube', 'Twitter', 'Snapchat', 'WhatsApp',
         'Messenger', 'Telegram', 'Discord', 'Reddit', 'Twitch',
@@ -380,7 +380,7 @@ const cs: AppData = {
         'youtuber', 'influencer', 'troll', 'hater', 'follower', 'avatar', 'meme', 'emoji', 'gif',
         'spam', 'virál',
         // devices, brands & connections
-        'mobil', 'sluchátka', 'tablet', 'PC', 'iPhone', 'Android', 'aplikace', 'Samsung', 'wifi',
+        'mobil', 'sluchátka', 'tablet', 'SMS', 'iPhone', 'Android', 'aplikace', 'Samsung', 'wifi',
         'USB', 'VPN', 'powerbanka', 'nabíječka', 'router', 'heslo',
       ],
     },
@@ -389,12 +389,12 @@ const cs: AppData = {
       title: 'Pouze pro dospělé 18+',
       words: [
         // romance & dating
-        'rande', 'flirt', 'polibek', 'francouzák', 'láska', 'zamilovanost', 'první rande',
+        'rande', 'flirt', 'polibek', 'francouzák', 'láska', 'zamilovanost', 'žárlivost',
         'seznamka', 'milenec', 'milenka',
         // the bed & bedding
         'postel', 'polštář', 'deka', 'hedvábné povlečení',
         // perfume, make-up & lingerie
-        'parfém', 'rtěnka', 'spodní prádlo', 'krajka', 'tanga', 'podvazky', 'punčochy', 'župan',
+        'parfém', 'rtěnka', 'korzet', 'krajka', 'tanga', 'podvazky', 'punčochy', 'župan',
         // props & accessories
         'pouta', 'maska', 'páska přes oči', 'bičík', 'svíčka', 'masážní olej', 'pírko',
         'kostka ledu', 'kondom', 'plátky růží', 'šátek',
@@ -402,7 +402,7 @@ const cs: AppData = {
         'bar', 'noční klub', 'tanečnice', 'striptýz', 'barman', 'panák', 'kocovina',
         'šampaňské', 'víno', 'tequila', 'cigareta', 'afterparty',
         // seducer types
-        'svůdník', 'svůdnice', 'playboy', 'sukničkář', 'femme fatale', 'sugar daddy',
+        'svůdník', 'svůdnice', 'playboy', 'sukničkář', 'femme fatale', 'gigolo',
         // secret & desire
         'tajemství', 'touha',
         // suggestive foods
@@ -410,52 +410,51 @@ const cs: AppData = {
         // passion & intimacy
         'vášeň', 'mazlení', 'objetí', 'dotek', 'masáž', 'vzrušení', 'jiskra', 'intimita',
         // dances & role play
-        'tango', 'salsa', 'lap dance', 'hraní rolí', 'uniforma',
+        'tango', 'salsa', 'lap dance', 'převlek', 'uniforma',
         // sweets & snacks
-        'bonbony', 'pralinky', 'makronky', 'gumoví medvídci', 'marshmallow', 'nanuk',
+        'bonbony', 'pralinky', 'makronky', 'popcorn', 'marshmallow', 'nanuk',
       ],
     },
   ],
   teams: [
-    'Knedlíkoví válečníci', 'Smažení sýraři', 'Štrúdloví rytíři', 'Párkoví piráti',
-    'Rohlíkoví rebelové', 'Kofolová banda', 'Buchtoví bojovníci', 'Koláčová komanda',
-    'Bramborákoví barbaři', 'Guláškoví gladiátoři', 'Svíčkoví samurajové', 'Utopenci v akci',
-    'Tatarkoví tygři', 'Hořčicoví hrdinové', 'Chlebíčkoví chlapci', 'Vánočkoví vikingové',
-    'Perníkoví pistolníci', 'Bábovkové bestie', 'Lívancoví lovci', 'Palačinkoví pašeráci',
-    'Klobásoví kovbojové', 'Špekáčkoví špióni', 'Tvarůžkoví titáni', 'Hermelínová horda',
-    'Zelňačkoví zbojníci', 'Česnečkoví čarodějové', 'Kulajdoví kouzelníci', 'Řízkoví rváči',
-    'Knedlo zelo', 'Vepřová legie', 'Kmínoví kamarádi', 'Oplatkoví obři', 'Trdelníkoví trollové',
-    'Houskoví husaři', 'Lázeňské oplatky', 'Pivní mušketýři', 'Svařákoví střelci',
-    'Slivovicoví sokoli', 'Burčákoví bouřliváci', 'Kyselé okurky', 'Hranolkoví hrdlořezové',
-    'Škvarkoví škorpióni', 'Jitrničkoví jezdci', 'Tlačenkoví trpaslíci', 'Bramboroví baroni',
-    'Mrkvoví mušketýři', 'Cibuloví cvoci', 'Ředkvičkoví rytíři', 'Meruňkoví mniši',
-    'Švestková mafie', 'Knedlíky na útěku', 'Rohlík v prostoru', 'Sýr na cestách',
-    'Párek v rohlíku', 'Kofola bez bublin', 'Buchty a koláče', 'Pivo & párek',
-    'Borůvkoví bandité', 'Malinové mumie', 'Jahodoví džedajové', 'Koblihoví kosmonauti',
-    'Dumpling Warriors', 'Schnitzel Squad', 'Kofola Crew', 'Knedlík Knights',
-    'Rohlík Raiders', 'Strudel Sharks', 'Guláš Gang', 'Párek Pirates', 'Buchta Bandits',
-    'Beer Bears', 'Cheese Champions', 'Trdelník Titans', 'Svíčková Stars', 'Koláč Kings',
-    'Bramborák Brothers', 'Hermelín Heroes', 'Utopenec United', 'Zelí Zombies',
-    'Pickle Panthers', 'Oplatka Owls', 'Sausage Sharks', 'Palačinka Pandas', 'Tatarka Tigers',
-    'Dumpling Dragons', 'Ježkoví jezdci', 'Šnečí závodníci', 'Mravenčí armáda',
-    'Veverčí výsadek', 'Ponožkoví partyzáni', 'Pantoflová brigáda', 'Deštníkoví dobrodruzi',
-    'Hrníčkoví hrdinové', 'Bačkoroví bojovníci', 'Žabí komando', 'Křeččí kavalerie',
-    'Sýr-bojovníci', 'Knedlo-rytíři', 'Rohlíková říše divů', 'Velká knedlíková výprava',
+    'Knedlíkoví válečníci', 'Smažení sýraři', 'Štrúdloví rytíři', 'Párkoví loupežníci',
+    'Rohlíkoví vetřelci', 'Kofolová banda', 'Buchtoví bojovníci', 'Koláčová komanda',
+    'Dynamo Bramborák', 'Guláškoví gladiátoři', 'Svíčkoví husaři', 'Utopenci v akci',
+    'Tatarkoví draci', 'Hořčicoví ninjové', 'Slavia Chlebíček', 'Vánočkoví vikingové',
+    'Perníkoví kaskadéři', 'Bábovkové amazonky', 'Lívancoví trampové', 'Palačinkoví akrobaté',
+    'Klobásoví šerifové', 'Špekáčkoví špióni', 'Tvarůžkoví titáni', 'Hermelínová smečka',
+    'Zelňačkoví piráti', 'Česnečkoví upíři', 'Kulajdoví čarodějové', 'Spartak Řízek', 'Knedlo zelo',
+    'Párky v plné zbroji', 'Kmínová četa', 'Oplatkoví giganti', 'Trdelníkoví skřeti',
+    'Sokol Houska', 'Vdolečkoví kovbojové', 'Pivní mušketýři', 'Svařákoví elfové',
+    'Slivovicoví pašeráci', 'Burčákoví bouřliváci', 'Okurky bez slitování', 'Hranolkoví pankáči',
+    'Baník Škvarek', 'Jitrničkoví jezdci', 'Lokomotiva Tlačenka', 'Jiskra Brambora',
+    'Mrkvoví kosmonauti', 'Cibuloví ubrečenci', 'Ředkvičkoví sokoli', 'Meruňkoví samurajové',
+    'Švestková mafie', 'Knedlíky na útěku', 'Rohlík ve vesmíru', 'Sýr na cestách',
+    'Párek v rohlíku', 'Kofola bez bublin', 'Buchty a koláče', 'Pivo & párek', 'Borůvkoví zloduši',
+    'Maliny v pyžamu', 'Jahodoví džedajové', 'Pivo Team', 'Langoš Warriors', 'Sekaná Squad',
+    'Kofola Army', 'Knedlík Knights', 'Rohlík Raiders', 'Smažák Sharks', 'Guláš Gang',
+    'Párek Pirates', 'Buchta Bandits', 'Bublanina Bears', 'Cukroví Champions', 'Trdelník Titans',
+    'Svíčková Stars', 'Koláč Kings', 'Bramborák Brothers', 'Hermelín Heroes', 'Utopenec United',
+    'Zelí Zombies', 'Povidla Panthers', 'Oplatka Wolves', 'Klobása Ninjas', 'Palačinka Pandas',
+    'Tatarka Tigers', 'Kulajda Dragons', 'Ježkoví námořníci', 'Šnečí závodníci', 'Mravenčí armáda',
+    'Veverčí parašutisté', 'Ponožkoví zloději', 'Pantoflová brigáda', 'Deštníkoví kouzelníci',
+    'Hrníčkoví rebelové', 'Bačkoroví šampioni', 'Žabí komando', 'Křeččí kavalerie', 'Sýr-bojovníci',
+    'Knedlo-rytíři', 'Rohlíková říše divů', 'Chlebíčky pod tlakem',
   ],
   players: [
-    'Knedlíček', 'Rohlíček', 'Buchtička', 'Koláček', 'Štrúdlík', 'Párečkář', 'Hermelínek',
-    'Tvarůžek', 'Perníček', 'Bábovička', 'Lívanec', 'Palačinka', 'Oplatka', 'Kobližka',
-    'Trdelníček', 'Špekáček', 'Jitrnička', 'Sýreček', 'Bramborka', 'Mrkvička', 'Okurčička',
-    'Ředkvička', 'Hrášek', 'Fazolka', 'Cibulka', 'Česneček', 'Švestička', 'Meruňka',
+    'Knedlíček', 'Rohlíček', 'Buchtička', 'Koláček', 'Štrúdlík', 'Páreček', 'Hermelínek',
+    'Tvarůžek', 'Perníček', 'Bábovička', 'Lívanec', 'Palačinka', 'Oplatka', 'Koblížek',
+    'Trdelníček', 'Špekáček', 'Jitrnička', 'Sýreček', 'Bramborka', 'Mrkvička', 'Cool Okurka',
+    'Ředkvička', 'Hrášek', 'Fazolka', 'Cibulka', 'Česneček', 'Švestička', 'Lady Meruňka',
     'Jahůdka', 'Borůvka', 'Malinka', 'Třešinka', 'Broskvička', 'Medvídek', 'Ježeček',
-    'Veverka', 'Křečík', 'Myška', 'Žabička', 'Šneček', 'Berušinka', 'Čmeláček',
-    'Kuřátko', 'Kačenka', 'Zajíček', 'Koťátko', 'Štěňátko', 'Bublinka', 'Cvrček', 'Šmudla',
+    'Veverka', 'Křečík', 'Myška', 'Žabička', 'Speedy Šnek', 'Berušinka', 'Čmeláček',
+    'Kuřátko', 'Kachnička', 'Zajíček', 'Koťátko', 'Štěňátko', 'Bublinka', 'Cvrček', 'Šmudla',
     'Brumla', 'Drobek', 'Prcek', 'Mrňous', 'Fifinka', 'Bambulka', 'Ťuťu', 'Pidižvík',
-    'Čiperka', 'Hopsalka', 'Mlsoun', 'Papulka', 'Chrupka', 'Křupka', 'Cukrouš', 'Lentilka',
+    'Čiperka', 'Hopsalka', 'Mlsoun', 'Papulka', 'Koláč Queen', 'Křupka', 'Cukrouš', 'Lentilka',
     'Kafíčko', 'Čajíček', 'Sušenka', 'Bonbonek', 'Marcipánek', 'Karamelka', 'Žvýkačka',
-    'Jupí', 'Hustodžus', 'Bomba', 'Vrr Vrr', 'Bum bác', 'Ťap ťap', 'Hrabě Knedlík',
+    'Jupí', 'Hustodžus', 'Bomba', 'Žbluňk', 'Bum bác', 'Ťap ťap', 'Hrabě Knedlík',
     'Vévoda Párek', 'Rytíř Rohlík', 'Baron Buchta', 'Kofola Boy', 'Knedlík King',
-    'Vepřo knedlo', 'Malá blecha', 'JéjaCool',
+    'Vepřo knedlo', 'Malá blecha', 'JéjeCool',
     'TýjoBoss', 'MiniMlsoun',
   ],
 };
