@@ -8,11 +8,14 @@ module.exports = defineConfig([
   {
     // Modules read on first use with a plain require, so the start does not load them.
     files: [
+      'src/app/**',
       'src/decks/index.ts',
       'src/ui/animated-cell.tsx',
       'src/ui/confettie.tsx',
       'src/ui/confettie.web.tsx',
+      'src/ui/frame.tsx',
       'src/ui/gesture-root.web.tsx',
+      'src/texts/index.ts',
       'src/ui/toast.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,1 +1,3 @@
-export { GameScreen as default } from '@/screens/game/game-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/game/game-screen').GameScreen, 'GameScreen');

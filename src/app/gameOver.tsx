@@ -1,1 +1,3 @@
-export { GameOverScreen as default } from '@/screens/game-over/game-over-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/game-over/game-over-screen').GameOverScreen, 'GameOverScreen');

@@ -1,1 +1,3 @@
-export { LanguageScreen as default } from '@/screens/language/language-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/language/language-screen').LanguageScreen, 'LanguageScreen');

@@ -1,1 +1,3 @@
-export { ModesScreen as default } from '@/screens/modes/modes-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/modes/modes-screen').ModesScreen, 'ModesScreen');

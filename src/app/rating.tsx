@@ -1,1 +1,3 @@
-export { RatingScreen as default } from '@/screens/rating/rating-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/rating/rating-screen').RatingScreen, 'RatingScreen');

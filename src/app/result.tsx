@@ -1,1 +1,3 @@
-export { ResultScreen as default } from '@/screens/result/result-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/result/result-screen').ResultScreen, 'ResultScreen');

@@ -1,1 +1,3 @@
-export { SettingsScreen as default } from '@/screens/settings/settings-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/settings/settings-screen').SettingsScreen, 'SettingsScreen');

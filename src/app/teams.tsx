@@ -1,1 +1,3 @@
-export { TeamsScreen as default } from '@/screens/teams/teams-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/teams/teams-screen').TeamsScreen, 'TeamsScreen');

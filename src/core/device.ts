@@ -1,6 +1,7 @@
 import { createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
 
 import { newUuid, platformName, readAndroidId, readLocaleTags, readTimezone } from '@/platform/device';
+import { whenIdle } from '@/platform/idle';
 
 import { listOf, optional, string, type FieldChecks } from './repair';
 import { mergeStored, restoreRecord } from './restore';
@@ -18,12 +19,6 @@ export interface DeviceState {
  * read after the restore, only when the record still has none.
  */
 export const createInitialDevice = (): DeviceState => ({ platform: platformName, languageTags: readLocaleTags() });
-
-/** Runs a task once the program is idle (after the first screen is drawn), at the latest a second later. */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
 
 const deviceChecks: FieldChecks<DeviceState> = {
   id: optional(string),

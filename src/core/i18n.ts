@@ -14,18 +14,6 @@ export { textsByLang };
 /** The codes of `textsByLang`, in its order. */
 export const supportedLanguages = Object.keys(textsByLang) as LanguageCode[];
 
-export interface LanguageEntry {
-  code: LanguageCode;
-  flag: string;
-  name: string;
-  nameNative: string;
-}
-
-export const langsList: LanguageEntry[] = supportedLanguages.map((code) => {
-  const { flag, langName, langNameNative } = textsByLang[code].g;
-  return { code, flag, name: langName, nameNative: langNameNative };
-});
-
 export const isSupportedLanguage = (code: string): code is LanguageCode => hasOwnKey(textsByLang, code);
 
 /**
@@ -72,8 +60,20 @@ export type Namespace = (typeof namespaces)[number];
 
 export const i18n = createInstance();
 
+type Resources = Record<string, Record<string, object>>;
+
+/** The engine starts with the fallback table alone; a language's table is added when it is chosen. */
+const loadedTables = new Set<LanguageCode>([AppConfig.defaultLocale]);
+
+/** Adds a language's table to the engine, once; `applyLanguage` does it for the language it sets. */
+export function loadLanguageTexts(code: LanguageCode): void {
+  if (loadedTables.has(code)) return;
+  loadedTables.add(code);
+  for (const [ns, texts] of Object.entries(textsByLang[code])) i18n.addResourceBundle(code, ns, texts as object, true, true);
+}
+
 i18n.use(initReactI18next).init({
-  resources: textsByLang as unknown as Record<string, Record<string, object>>,
+  resources: { [AppConfig.defaultLocale]: textsByLang[AppConfig.defaultLocale] } as unknown as Resources,
   ns: [...namespaces],
   defaultNS: 'g',
   fallbackNS: false,
@@ -103,7 +103,9 @@ export const textLanguageOf = (code: string): LanguageCode =>
 
 /** Sets the text engine's current language; every shown text follows. */
 export function applyLanguage(code: string): Promise<unknown> {
-  return i18n.changeLanguage(textLanguageOf(code));
+  const lang = textLanguageOf(code);
+  loadLanguageTexts(lang);
+  return i18n.changeLanguage(lang);
 }
 
 /** Whether a language is written right to left (its table says so). */

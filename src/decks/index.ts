@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@/core/language-codes';
+import { lazyRecord } from '@/core/lazy-record';
 
 import type { AppData } from './types';
 
@@ -57,14 +58,4 @@ const deckModules: Partial<Record<LanguageCode, DeckModule>> = {
  * asked for and the same object at every later read; the keys are the codes
  * registered above.
  */
-export const appDataByLang: Readonly<Partial<Record<LanguageCode, AppData>>> = (() => {
-  const decks: Partial<Record<LanguageCode, AppData>> = {};
-  for (const code of Object.keys(deckModules) as LanguageCode[]) {
-    let deck: AppData | undefined;
-    Object.defineProperty(decks, code, {
-      enumerable: true,
-      get: () => (deck ??= deckModules[code]!().default),
-    });
-  }
-  return Object.freeze(decks);
-})();
+export const appDataByLang: Readonly<Partial<Record<LanguageCode, AppData>>> = lazyRecord(deckModules);

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -69,7 +69,11 @@ export function SafeScollView({ footerOffset = 0, contentContainerStyle, style, 
 
 export type SafeFlashListProps<T> = FlashListProps<T> & { noFooter?: boolean };
 
+// The list library is set up with the first list that uses it, not at start-up.
+let flashList: typeof import('@shopify/flash-list') | undefined;
+
 export function SafeFlashList<T>({ noFooter, contentContainerStyle, ...rest }: SafeFlashListProps<T>) {
+  const { FlashList } = (flashList ??= require('@shopify/flash-list') as typeof import('@shopify/flash-list'));
   const headerHeight = useSafeHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   return (

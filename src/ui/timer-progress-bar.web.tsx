@@ -34,13 +34,17 @@ export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgress
         if (!circle) return { stop() {} };
         if (fresh.current) circle.style.strokeDashoffset = '0';
         fresh.current = false;
+        const from = Number.parseFloat(circle.style.strokeDashoffset) || 0;
         const to = { strokeDashoffset: String(circumference) };
         if (typeof circle.animate !== 'function') {
           Object.assign(circle.style, to);
           return { stop() {} };
         }
-        // From where the arc stands (full at a start) to empty, evenly over the run.
-        const emptying = circle.animate([to], { duration: seconds * 1000, easing: 'linear', fill: 'forwards' });
+        // From where the arc stands (full at a start) to empty, evenly over the
+        // run, a pixel of arc at a time: the browser draws the ring again only
+        // when it has moved by a pixel, not in every frame of the round.
+        const pixels = Math.max(1, Math.ceil(circumference - from));
+        const emptying = circle.animate([to], { duration: seconds * 1000, easing: `steps(${pixels}, end)`, fill: 'forwards' });
         return {
           stop() {
             // Held where it stands, as the phone's ring stops.

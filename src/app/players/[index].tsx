@@ -1,1 +1,3 @@
-export { PlayersScreen as default } from '@/screens/players/players-screen';
+import { lazyScreen } from '@/startup/lazy-screen';
+
+export default lazyScreen(() => require('@/screens/players/players-screen').PlayersScreen, 'PlayersScreen');

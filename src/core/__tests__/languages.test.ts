@@ -4,10 +4,10 @@ import {
   getInitialLang,
   getLocaleByLangTag,
   i18n,
-  langsList,
   supportedLanguages,
   textsByLang,
 } from '../i18n';
+import { langsList } from '../langs-list';
 import { LANGUAGE_CODES } from '../language-codes';
 import enUS from '@/texts/en-US';
 
@@ -95,6 +95,16 @@ describe('text engine', () => {
       expect(i18n.t('game:whichTeamGuessedLastWord')).toBe(enUS.game.whichTeamGuessedLastWord);
     },
   );
+
+  it('holds only the fallback table until a language is chosen, then that language in full', async () => {
+    // No test in this file chooses Japanese before this one.
+    expect(i18n.hasResourceBundle('ja', 'g')).toBe(false);
+    await applyLanguage('ja');
+    expect(i18n.language).toBe('ja');
+    expect(i18n.t('g:finish')).toBe(textsByLang.ja.g.finish);
+    expect(i18n.t('players:players', { count: 3 })).toBe('プレーヤー3人');
+    expect(i18n.t('game:whichTeamGuessedLastWord')).toBe(textsByLang.ja.game?.whichTeamGuessedLastWord);
+  });
 
   it('takes a text missing in fr-CA from en-US, not from fr', async () => {
     i18n.addResource('fr', 'probe', 'text', 'fr');

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { deviceLocaleTags, langsList, type LanguageEntry } from '@/core/i18n';
+import { deviceLocaleTags } from '@/core/i18n';
+import { langsList, type LanguageEntry } from '@/core/langs-list';
 import { selectLang, setLang } from '@/core/settings';
 import { dispatch, useAppSelector } from '@/core/store';
 import { CheckIcon } from '@/ui/icons';

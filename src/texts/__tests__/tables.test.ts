@@ -1,7 +1,10 @@
-import { i18n, supportedLanguages, textsByLang } from '@/core/i18n';
+import { i18n, loadLanguageTexts, supportedLanguages, textsByLang } from '@/core/i18n';
 import type { LanguageCode } from '@/core/language-codes';
 
 import { directionMarks, indentedStoreLines, shareClosing, shareOpening, tableRules, textForms } from './language-rules';
+
+// The engine holds a table once its language is chosen; these tests read every language through it.
+beforeAll(() => supportedLanguages.forEach(loadLanguageTexts));
 
 type Leaf = string | boolean;
 

@@ -1,4 +1,4 @@
-import { langsList } from '@/core/i18n';
+import { langsList } from '@/core/langs-list';
 
 import { orderLanguages } from '../language-order';
 

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { i18n, type LanguageEntry } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import type { LanguageEntry } from '@/core/langs-list';
 import { topTitle } from '@/screens/game/__tests__/screen-kit';
 import { openAt, stackOf } from '@/screens/modes/__tests__/helpers';
 import { store } from '@/test-utils/app';
