@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'src/ui/confettie.web.tsx',
       'src/ui/frame.tsx',
       'src/ui/gesture-root.web.tsx',
+      'src/ui/image.tsx',
       'src/texts/index.ts',
       'src/ui/toast.tsx',
     ],

@@ -118,3 +118,54 @@ describe('one tap, one step', () => {
     });
   }
 });
+
+describe('the buttons of the browser', () => {
+  scenario('Enter or Space on a focused answer presses it once; a held button shows its pressed colour', { storage }, async ({ page }) => {
+    await page.clock.install();
+    await page.goto(served.origin + '/game');
+    await visible(page, 'rules-continue').waitFor();
+    await page.clock.runFor(1000);
+    await page.keyboard.press('Tab');
+    for (let i = 0; i < 10 && !(await visible(page, 'rules-continue').evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(1000);
+    assert.equal(path(page), '/modes');
+
+    await page.goto(served.origin + '/');
+    await visible(page, 'rules-continue').waitFor();
+    await page.clock.runFor(1000);
+    const button = page.getByTestId('rules-continue');
+    const colour = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const resting = await colour();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    assert.notEqual(await colour(), resting, 'held, the button darkens');
+    // Let go away from it: no press, and the colour comes back.
+    await page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    assert.equal(path(page), '/rules');
+    assert.equal(await colour(), resting);
+
+    // In a round, each key press records exactly one answer.
+    await page.goto(served.origin + '/');
+    await visible(page, 'rules-continue').waitFor();
+    await page.clock.runFor(1000);
+    for (const id of ['rules-continue', 'modes-continue', 'teams-continue', 'players-continue', 'players-continue', 'settings-start', 'game-start']) {
+      await visible(page, id).click();
+      await page.clock.runFor(1000);
+    }
+    await visible(page, 'game-word').waitFor();
+    await visible(page, 'game-guessed').focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+    await visible(page, 'game-skip').focus();
+    await page.keyboard.press(' ');
+    await page.clock.runFor(100);
+    const app = (await storedRecord<{ guessedWords: { guessed: boolean }[] }>(page, 'app'))!;
+    assert.deepEqual(app.guessedWords.map((w) => w.guessed), [true, false]);
+  });
+});

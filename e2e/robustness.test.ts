@@ -232,3 +232,28 @@ describe('damaged storage', () => {
     });
   }
 });
+
+describe("the round's ring", () => {
+  scenario('empties evenly with the countdown and stands still when the time is out', {}, async ({ page }) => {
+    await page.clock.install();
+    await toRound(page);
+    const [minutes, seconds] = (await text(page, 'timer-text')).split(':').map(Number);
+    const round = (minutes * 60 + seconds) * 1000;
+    const arc = page.getByTestId('timer-arc');
+    const circumference = await arc.evaluate((el) => 2 * Math.PI * Number(el.getAttribute('r')));
+    const emptied = async () =>
+      (await arc.evaluate((el) => Number.parseFloat(getComputedStyle(el).strokeDashoffset) || 0)) / circumference;
+
+    await tap(page, 'game-start');
+    await onScreen(page, 'game-word');
+    assert.ok((await emptied()) < 0.02, 'a round starts from a full ring');
+    for (const share of [0.25, 0.5, 0.9]) {
+      await page.clock.runFor(round * 0.25 * (share === 0.9 ? 1.6 : 1));
+      const left = await emptied();
+      assert.ok(Math.abs(left - share) < 0.02, `at ${share * 100}% of the round the ring is ${Math.round(left * 100)}% empty`);
+    }
+    await page.clock.runFor(round * 0.1 + 1000);
+    assert.equal(await text(page, 'timer-text'), '00:00');
+    assert.equal(await arc.count(), 0, 'an empty ring draws no arc');
+  });
+});

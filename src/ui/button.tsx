@@ -1,51 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ButtonContent, buttonColor, buttonStyles, DISABLED, type ButtonProps } from './button-parts';
 import { GlassSurface, isGlassAvailable } from './glass';
 import { gatePress } from './press-gate';
 import { palette } from './theme';
 
-export interface IconProps {
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string;
-}
+export { buttonColor, type ButtonProps, type IconProps } from './button-parts';
 
-export interface ButtonProps {
-  /** A text, or an icon element. */
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
-  /** The translucent white variant instead of the green one. */
-  secondary?: boolean;
-  Icon?: ComponentType<IconProps>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-const DISABLED = '#ccc2';
 const RIPPLE = '#fff4';
-
-export function buttonColor(state: { disabled?: boolean; secondary?: boolean; pressed?: boolean }): string {
-  if (state.disabled) return DISABLED;
-  if (state.secondary) return state.pressed ? '#fff3' : '#fff4';
-  return state.pressed ? `${palette.primary}dd` : palette.primary;
-}
 
 export function Button({ children, onPress, disabled = false, secondary = false, Icon, style, testID, accessibilityLabel }: ButtonProps) {
   const glass = isGlassAvailable();
-  const content = (
-    <View style={styles.row}>
-      {Icon ? <Icon width={18} height={18} size={18} color="white" /> : null}
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={styles.label}>{children}</Text>
-      ) : (
-        children
-      )}
-    </View>
-  );
   return (
     <Pressable
       testID={testID}
@@ -57,7 +22,7 @@ export function Button({ children, onPress, disabled = false, secondary = false,
       onPress={disabled ? undefined : gatePress(onPress)}
       android_ripple={disabled ? undefined : { color: RIPPLE, foreground: true }}
       style={({ pressed }) => [
-        styles.shape,
+        buttonStyles.shape,
         glass ? null : { backgroundColor: buttonColor({ disabled, secondary, pressed }) },
         style,
       ]}
@@ -71,19 +36,7 @@ export function Button({ children, onPress, disabled = false, secondary = false,
           tintColor={disabled ? DISABLED : secondary ? undefined : `${palette.primary}bb`}
         />
       ) : null}
-      {content}
+      <ButtonContent Icon={Icon}>{children}</ButtonContent>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  shape: {
-    height: 50,
-    borderRadius: 50,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { color: 'white', fontSize: 16, fontWeight: '500' },
-});

@@ -1,5 +1,4 @@
 // The interface kit: the one place screens take their building blocks from.
-export { Image } from 'expo-image';
 export { BlurView } from 'expo-blur';
 export { ScrollView, StyleSheet, TextInput } from 'react-native';
 
@@ -12,6 +11,7 @@ export * from './frame';
 export * from './glass';
 export * from './header-button';
 export * from './icons';
+export * from './image';
 export * from './press-gate';
 export * from './prevent-back';
 export * from './switch';

@@ -6,12 +6,15 @@ import { formatTime, useCountdown, type TimerProgressBarHandle, type TimerProgre
 
 export { formatTime, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
+/** The shortest time between two steps of the arc: about a frame. */
+const MIN_STEP_MS = 16;
+
 /**
  * The round's countdown: a ring that empties clockwise from the top as the time runs out.
  *
- * In a browser the arc empties by an animation of the browser's own (Web
- * Animations) on the circle's dash offset, so no script runs in the frames
- * of the round: an answer never waits behind a redraw of the ring.
+ * In a browser the arc's dash offset is set straight on the circle, outside
+ * React, a pixel of arc at a time: an answer never waits behind a redraw of
+ * the ring, and between two steps the browser has nothing of the ring to draw.
  */
 export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgressBarProps>(function TimerProgressBar(
   props,
@@ -34,22 +37,27 @@ export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgress
         if (!circle) return { stop() {} };
         if (fresh.current) circle.style.strokeDashoffset = '0';
         fresh.current = false;
+        // From where the arc stands (full at a start) to empty, evenly over the run.
         const from = Number.parseFloat(circle.style.strokeDashoffset) || 0;
-        const to = { strokeDashoffset: String(circumference) };
-        if (typeof circle.animate !== 'function') {
-          Object.assign(circle.style, to);
-          return { stop() {} };
-        }
-        // From where the arc stands (full at a start) to empty, evenly over the
-        // run, a pixel of arc at a time: the browser draws the ring again only
-        // when it has moved by a pixel, not in every frame of the round.
+        const startedAt = performance.now();
+        const length = seconds * 1000;
+        const draw = () => {
+          const done = Math.min(1, (performance.now() - startedAt) / length);
+          circle.style.strokeDashoffset = String(from + (circumference - from) * done);
+          return done;
+        };
+        // A pixel of arc at a time, from a timer: the browser draws the ring
+        // only when it has moved, and no animation keeps it drawing frames
+        // all through the round.
         const pixels = Math.max(1, Math.ceil(circumference - from));
-        const emptying = circle.animate([to], { duration: seconds * 1000, easing: `steps(${pixels}, end)`, fill: 'forwards' });
+        const timer = setInterval(() => {
+          if (draw() >= 1) clearInterval(timer);
+        }, Math.max(MIN_STEP_MS, length / pixels));
         return {
           stop() {
             // Held where it stands, as the phone's ring stops.
-            if (circle.isConnected) emptying.commitStyles();
-            emptying.cancel();
+            draw();
+            clearInterval(timer);
           },
         };
       },
