@@ -1,9 +1,9 @@
 import { forwardRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from './theme';
-import { formatTime, useCountdown, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
+import { CountdownText, useCountdown, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
 export { formatTime, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
@@ -58,17 +58,11 @@ export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgress
           />
         ) : null}
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: textOpacity }]}>
-        <Text style={styles.time} testID="timer-text">
-          {formatTime(timeLeft)}
-        </Text>
-      </Animated.View>
+      <CountdownText timeLeft={timeLeft} opacity={textOpacity} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  time: { color: 'white', fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

@@ -1,8 +1,8 @@
 import { forwardRef, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from './theme';
-import { formatTime, useCountdown, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
+import { CountdownText, useCountdown, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
 export { formatTime, type TimerProgressBarHandle, type TimerProgressBarProps } from './timer-countdown';
 
@@ -89,17 +89,11 @@ export const TimerProgressBar = forwardRef<TimerProgressBarHandle, TimerProgress
           />
         ) : null}
       </svg>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: textOpacity }]}>
-        <Text style={styles.time} testID="timer-text">
-          {formatTime(timeLeft)}
-        </Text>
-      </Animated.View>
+      <CountdownText timeLeft={timeLeft} opacity={textOpacity} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  time: { color: 'white', fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

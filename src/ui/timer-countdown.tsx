@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 export interface TimerProgressBarProps {
   /** Whole seconds, at least 1. */
@@ -87,3 +87,19 @@ export function useCountdown(
 
   return { timeLeft, textOpacity };
 }
+
+/** The time left, in the ring's middle, fading once the time is out. */
+export function CountdownText({ timeLeft, opacity }: { timeLeft: number; opacity: Animated.Value }) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity }]}>
+      <Text style={styles.time} testID="timer-text">
+        {formatTime(timeLeft)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  time: { color: 'white', fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+});
