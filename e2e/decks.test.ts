@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppData } from '../src/decks/types';
 
-import { onScreen, servedApp, tap, untilPath } from './harness';
+import { fromModesToRound, onScreen, servedApp, tap } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -49,16 +49,7 @@ describe('every language plays with its own deck', () => {
         assert.equal((await page.getByTestId(`mode-count-${index}`).textContent())?.trim(), String(mode.words.length));
       }
 
-      await tap(page, 'modes-continue');
-      await onScreen(page, 'teams-continue');
-      await tap(page, 'teams-continue');
-      await untilPath(page, '/players/0');
-      await tap(page, 'players-continue');
-      await untilPath(page, '/players/1');
-      await tap(page, 'players-continue');
-      await onScreen(page, 'settings-start');
-      await tap(page, 'settings-start');
-      await onScreen(page, 'game-start');
+      await fromModesToRound(page);
       await tap(page, 'game-start');
       await onScreen(page, 'game-word');
       const word = (await page.getByTestId('game-word').textContent())?.trim() ?? '';

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { servedApp, storedRecord } from './harness';
+import { fromModesToRound, onScreen, servedApp, storedRecord, tap } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -152,13 +152,12 @@ describe('the buttons of the browser', () => {
 
     // In a round, each key press records exactly one answer.
     await page.goto(served.origin + '/');
-    await visible(page, 'rules-continue').waitFor();
-    await page.clock.runFor(1000);
-    for (const id of ['rules-continue', 'modes-continue', 'teams-continue', 'players-continue', 'players-continue', 'settings-start', 'game-start']) {
-      await visible(page, id).click();
-      await page.clock.runFor(1000);
-    }
-    await visible(page, 'game-word').waitFor();
+    await onScreen(page, 'rules-continue');
+    await tap(page, 'rules-continue');
+    await onScreen(page, 'modes-continue');
+    await fromModesToRound(page);
+    await tap(page, 'game-start');
+    await onScreen(page, 'game-word');
     await visible(page, 'game-guessed').focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(100);

@@ -192,3 +192,17 @@ export async function untilPath(page: Page, pathname: string) {
   await page.waitForFunction((expected) => location.pathname === expected, pathname);
   await page.waitForTimeout(SETTLE_MS);
 }
+
+/** From the modes screen to a round's Start, for a game of two teams, taking every default the screens offer. */
+export async function fromModesToRound(page: Page) {
+  await tap(page, 'modes-continue');
+  await onScreen(page, 'teams-continue');
+  await tap(page, 'teams-continue');
+  await untilPath(page, '/players/0');
+  await tap(page, 'players-continue');
+  await untilPath(page, '/players/1');
+  await tap(page, 'players-continue');
+  await onScreen(page, 'settings-start');
+  await tap(page, 'settings-start');
+  await onScreen(page, 'game-start');
+}

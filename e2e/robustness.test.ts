@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onScreen, path, servedApp, storedRecord, tap, text, untilPath } from './harness';
+import { fromModesToRound, onScreen, path, servedApp, storedRecord, tap, text, untilPath } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -23,16 +23,7 @@ async function toRound(page: Page) {
   await onScreen(page, 'rules-continue');
   await tap(page, 'rules-continue');
   await onScreen(page, 'modes-continue');
-  await tap(page, 'modes-continue');
-  await onScreen(page, 'teams-continue');
-  await tap(page, 'teams-continue');
-  await untilPath(page, '/players/0');
-  await tap(page, 'players-continue');
-  await untilPath(page, '/players/1');
-  await tap(page, 'players-continue');
-  await onScreen(page, 'settings-start');
-  await tap(page, 'settings-start');
-  await onScreen(page, 'game-start');
+  await fromModesToRound(page);
 }
 
 /** Plays one round to its result and on to the next round; the round's length is read from the ring. */
@@ -101,16 +92,7 @@ describe("the browser's back button", () => {
     assert.equal(app.guessedWords.length, 1);
 
     // And from a round, Finish lands on the modes too.
-    await tap(page, 'modes-continue');
-    await onScreen(page, 'teams-continue');
-    await tap(page, 'teams-continue');
-    await untilPath(page, '/players/0');
-    await tap(page, 'players-continue');
-    await untilPath(page, '/players/1');
-    await tap(page, 'players-continue');
-    await onScreen(page, 'settings-start');
-    await tap(page, 'settings-start');
-    await onScreen(page, 'game-start');
+    await fromModesToRound(page);
     await page.goBack();
     await alertShown(page);
     await tap(page, 'alert-button-destructive');
