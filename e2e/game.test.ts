@@ -160,6 +160,8 @@ describe('a whole game, as people play it', () => {
     await onScreen(page, 'gameover-winner');
     assert.equal(path(page), '/gameOver');
     assert.equal(await text(page, 'gameover-winner-name'), 'Foxes');
+    // The confetti player, a file of its own, has drawn its animation.
+    await page.locator('[data-testid="confettie"] svg').first().waitFor({ state: 'attached' });
     await page.clock.runFor(5000);
     await tap(page, 'gameover-winner'); // confetti again; taps still work
     assert.equal(await page.getByText('We Value Your Opinion', { exact: false }).count(), 0);

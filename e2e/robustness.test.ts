@@ -239,3 +239,20 @@ describe("the round's ring", () => {
     assert.equal(await arc.count(), 0, 'an empty ring draws no arc');
   });
 });
+
+describe('code read after the first screen', () => {
+  scenario("the round's card zooms in with the animation code that arrives after the start", {}, async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __animated: string[] }).__animated = []);
+      document.addEventListener('animationstart', (e) => {
+        const card = (e.target as Element).querySelector('[data-testid="game-word"]');
+        if (card) seen.push(e.animationName);
+      });
+    });
+    await toRound(page);
+    await tap(page, 'game-start');
+    await onScreen(page, 'game-word');
+    const animated = await page.evaluate(() => (window as unknown as { __animated: string[] }).__animated);
+    assert.ok(animated.length > 0, 'the word card arrived without its animation');
+  });
+});

@@ -486,7 +486,7 @@ async function profileStartup(browser: Browser) {
   console.log('\nBuilding this app with source maps…');
   const dist = buildProject('zintu-profile', false, { sourceMaps: true });
   const js = join(dist, '_expo/static/js/web');
-  const mapFile = readdirSync(js).find((f) => f.endsWith('.js.map'));
+  const mapFile = readdirSync(js).find((f) => f.startsWith('entry-') && f.endsWith('.js.map'));
   if (!mapFile) throw new Error('no source map in the export');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { SourceMapConsumer } = require('source-map');

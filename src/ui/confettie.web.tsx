@@ -2,14 +2,34 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadWhenIdle } from '@/startup/load-when-idle';
+
 import { confettieEmitter, playHapticSeries } from './confettie-emitter';
 import { confettieStyles } from './confettie-layout';
 
+interface Player {
+  lottie: LottiePlayer;
+  animationData: object;
+}
+
 /**
- * The web overlay draws the same prepared animation with the SVG player, which
- * is bundled with the app: nothing is fetched from the network. The player and
- * the animation are only read at the first burst, so the start never pays for
- * what the end of a game alone shows.
+ * The SVG player and the prepared animation ship with the app, as a file of
+ * their own beside its script on the same server: the start, which reads every
+ * byte of the app's script, never pays for what only the end of a game shows.
+ */
+const player = loadWhenIdle(() =>
+  Promise.all([import('lottie-web/build/player/lottie_light'), import('../../assets/confetti.json')]).then(
+    ([library, data]): Player => ({
+      // The player is a plain CommonJS module: the module itself, not a default export.
+      lottie: ((library as { default?: LottiePlayer }).default ?? library) as LottiePlayer,
+      animationData: ((data as { default?: object }).default ?? data) as object,
+    }),
+  ),
+);
+
+/**
+ * The web overlay draws the same prepared animation as the phones, with the
+ * SVG player. A burst before the player has arrived plays as soon as it has.
  */
 export function Confettie() {
   const host = useRef<View>(null);
@@ -17,26 +37,28 @@ export function Confettie() {
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     let item: AnimationItem | undefined;
+    let live = true;
     const cancels = new Set<() => void>();
+    const play = ({ lottie, animationData }: Player) => {
+      if (!live || !element) return;
+      item ??= lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      item.goToAndPlay(0, true);
+    };
     const off = confettieEmitter.on('show', () => {
-      if (!item && element) {
-        // The player is a plain CommonJS module: the module itself, not a default export.
-        const player = require('lottie-web/build/player/lottie_light');
-        const lottie: LottiePlayer = player.default ?? player;
-        const animationData: object = require('../../assets/confetti.json');
-        item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
-      }
-      item?.goToAndPlay(0, true);
+      const loaded = player.now();
+      if (loaded) play(loaded);
+      else player.load().then(play, () => undefined);
       cancels.add(playHapticSeries());
     });
     return () => {
+      live = false;
       off();
       cancels.forEach((cancel) => cancel());
       item?.destroy();

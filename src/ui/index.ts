@@ -12,6 +12,7 @@ export * from './glass';
 export * from './header-button';
 export * from './icons';
 export * from './image';
+export * from './motion';
 export * from './press-gate';
 export * from './prevent-back';
 export * from './switch';

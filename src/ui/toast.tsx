@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { notifyFeedback } from '@/platform/haptics';
 
 import { createEmitter } from './emitter';
+import { MotionView } from './motion';
 import { ToastErrorIcon, ToastInfoIcon, ToastSuccessIcon } from './icons';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -29,11 +30,6 @@ const looks = {
   error: { backgroundColor: '#F74128', Icon: ToastErrorIcon },
   info: { backgroundColor: '#5997F7', Icon: ToastInfoIcon },
 } as const;
-
-type Reanimated = typeof import('react-native-reanimated');
-
-// The animation library is read with the first notice, not at start-up.
-let reanimated: Reanimated | undefined;
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [notices, setNotices] = useState<Notice[]>([]);
@@ -70,15 +66,13 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         >
           <View style={styles.column} pointerEvents="box-none">
             {notices.map((notice) => {
-              const { default: Animated, LinearTransition, ZoomIn, ZoomOut } = (reanimated ??=
-                require('react-native-reanimated'));
               const { backgroundColor, Icon } = looks[notice.type];
               return (
-                <Animated.View
+                <MotionView
                   key={notice.id}
-                  entering={ZoomIn.springify()}
-                  exiting={ZoomOut}
-                  layout={LinearTransition.springify()}
+                  entering="springZoomIn"
+                  exiting="zoomOut"
+                  layout="springGlide"
                   style={styles.slot}
                 >
                   <Pressable
@@ -93,7 +87,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
                     </View>
                     <Text style={styles.text}>{notice.text}</Text>
                   </Pressable>
-                </Animated.View>
+                </MotionView>
               );
             })}
           </View>

@@ -3,7 +3,6 @@ import { useHeaderHeight } from 'expo-router/react-navigation';
 import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import {
   addGuessedWord,
@@ -23,6 +22,7 @@ import {
   GlassSurface,
   HeaderButton,
   isGlassAvailable,
+  MotionView,
   SafeScollView,
   TimerProgressBar,
   useAppData,
@@ -86,21 +86,21 @@ const WordCard = memo(function WordCard({
   const card = useMemo(
     () =>
       started ? (
-        <Animated.View key="word" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+        <MotionView key="word" entering="zoomIn" exiting="zoomOut" style={styles.cardContent}>
           <WordText />
           {lastWordPhase ? (
-            <Animated.View entering={ZoomIn} style={[styles.pill, { backgroundColor: colors.card }]}>
+            <MotionView entering="zoomIn" style={[styles.pill, { backgroundColor: colors.card }]}>
               <Text style={styles.pillText} testID="game-guess-all">
                 {t('game:guessAll')}
               </Text>
-            </Animated.View>
+            </MotionView>
           ) : null}
-        </Animated.View>
+        </MotionView>
       ) : (
-        <Animated.View key="ready" entering={ZoomIn} exiting={ZoomOut} style={styles.cardContent}>
+        <MotionView key="ready" entering="zoomIn" exiting="zoomOut" style={styles.cardContent}>
           <Text style={styles.big}>{player}</Text>
           <Text style={styles.ready}>{t('game:areYouReady')}</Text>
-        </Animated.View>
+        </MotionView>
       ),
     [started, lastWordPhase, player, colors.card, t],
   );
@@ -220,11 +220,11 @@ export function GameScreen() {
           </Text>
           <PlayerExplains name={player} />
         </View>
-        <Animated.View layout={LinearTransition} style={styles.cardBox}>
+        <MotionView layout="glide" style={styles.cardBox}>
           <GlassSurface style={[styles.card, glass ? null : { backgroundColor: colors.card }]}>
             <WordCard started={started} lastWordPhase={lastWordPhase} player={player} onWord={onWord} />
           </GlassSurface>
-        </Animated.View>
+        </MotionView>
       </SafeScollView>
       <Footer fixed contentStyle={started ? styles.answers : undefined}>
         {started ? (
