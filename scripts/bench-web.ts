@@ -12,9 +12,12 @@
  *   in alternating runs, each in a fresh browser profile; medians, and the
  *   ratio to the blank app, with a projection to 39 decks.
  * round: press → next word painted over a run of answers with all ten modes of
- *   the "en-US" deck selected: p50, p95, max, and the long tasks (> 50 ms).
+ *   the "en-US" deck selected: p50, p95, max, and the long tasks (> 50 ms),
+ *   beside the same figures for a plain page whose two buttons put the next
+ *   word into a text (the floor of this machine at this moment), in
+ *   alternating runs, with the ratios to that floor.
  *
- *   npm run bench:web [-- startup|round|profile] [--runs=15] [--answers=300] [--against=<git rev>] [--keep]
+ *   npm run bench:web [-- startup|round|profile] [--runs=15] [--round-runs=3] [--answers=300] [--against=<git rev>] [--keep]
  *
  * --against builds the app also as it was at a git revision and measures it
  * beside the working tree in the same runs.
@@ -412,29 +415,16 @@ async function center(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function benchRound(browser: Browser, dist: string, label: string) {
-  const { server, origin } = await serveDist(dist);
-  const { context, page, cdp } = await slowPage(browser, origin, roundStorage);
-  const timeout = 30_000;
-  // A screen that has just come takes no press for a moment (the kit's press
-  // gate): each press waits for its screen to settle.
-  const settled = () => page.waitForTimeout(PRESS_SETTLE_MS + 100);
-  const press = async (testId: string) => {
-    await page.getByTestId(testId).first().waitFor({ timeout });
-    await settled();
-    await page.getByTestId(testId).click({ timeout });
-  };
-  await page.goto(origin + '/');
-  await press('rules-continue');
-  await press('modes-continue');
-  await press('teams-continue');
-  await press('players-continue');
-  await page.waitForFunction(() => location.pathname === '/players/1', null, { timeout });
-  await press('players-continue');
-  await press('settings-start');
-  await press('game-start');
-  await page.getByTestId('game-word').waitFor({ timeout });
-  await page.waitForTimeout(1000);
+interface RoundFigures {
+  samples: number[];
+  /** Answers during which a long task ran. */
+  inPress: number;
+  longTasks: number;
+  perAnswer: number;
+}
+
+/** Answers with the two answer buttons of the page open at the moment, each awaited until its next word is painted. */
+async function answerRun(page: Page, cdp: CDPSession): Promise<RoundFigures> {
   await page.evaluate(inPage(installPressProbe));
   const buttons = [await center(page, 'game-guessed'), await center(page, 'game-skip')];
 
@@ -459,24 +449,104 @@ async function benchRound(browser: Browser, dist: string, label: string) {
       (window as unknown as { __probe: { samples: number[]; windows: [number, number][]; longTasks: [number, number][] } })
         .__probe,
   );
-  await context.close();
-  server.close();
-
   const inPress = probe.windows.filter(([from, to]) =>
     probe.longTasks.some(([start, length]) => start < to && start + length > from),
   ).length;
   const first = probe.windows[0]?.[0] ?? 0;
-  const allLong = probe.longTasks.filter(([start]) => start >= first);
-  const s = probe.samples;
-  console.log(
-    `\nRound (${label}), press → next word painted, all ten en-US modes, CPU ${CPU_SLOWDOWN}× slower, ${s.length} answers:`,
+  return {
+    samples: probe.samples,
+    inPress,
+    longTasks: probe.longTasks.filter(([start]) => start >= first).length,
+    perAnswer: taskTotal / Math.max(1, answered),
+  };
+}
+
+function printRound(label: string, figures: RoundFigures, baseline?: RoundFigures) {
+  const s = figures.samples;
+  const ratio = (q: number) => (baseline ? `  ×${(quantile(s, q) / quantile(baseline.samples, q)).toFixed(2)}` : '');
+  console.log(`  ${label.padEnd(26)} p50 ${ms(median(s)).padStart(6)}${ratio(0.5)}  p95 ${ms(quantile(s, 0.95)).padStart(6)}${ratio(0.95)}` +
+    `  max ${ms(Math.max(...s)).padStart(6)}  answers with a long task: ${figures.inPress}` +
+    `  long tasks: ${figures.longTasks}  main thread per answer: ${ms(figures.perAnswer)}  (${s.length} answers)`);
+}
+
+/**
+ * The floor under the round's figure on this machine at this moment: a page
+ * with two plain buttons that put the next word into a plain text, measured by
+ * the same probe in the same browser.
+ */
+async function roundBaseline(browser: Browser): Promise<RoundFigures> {
+  const dir = join(work, 'press-baseline');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><meta name="viewport" content="width=device-width">' +
+      '<body style="margin:0;height:100vh;display:flex;flex-direction:column;justify-content:center;align-items:center;gap:40px">' +
+      '<div data-testid="game-word" style="font-size:30px">word 0</div>' +
+      '<div style="display:flex;gap:32px"><button data-testid="game-skip" style="width:62px;height:62px">×</button>' +
+      '<button data-testid="game-guessed" style="width:62px;height:62px">✓</button></div>' +
+      '<script>let n = 0; const word = document.querySelector("[data-testid=game-word]");' +
+      'for (const b of document.querySelectorAll("button")) b.addEventListener("click", () => { word.textContent = "word " + ++n; });</script>',
   );
+  const { server, origin } = await serveDist(dir);
+  const { context, page, cdp } = await slowPage(browser, origin);
+  await page.goto(origin + '/');
+  await page.getByTestId('game-word').waitFor();
+  const figures = await answerRun(page, cdp);
+  await context.close();
+  server.close();
+  return figures;
+}
+
+async function appRound(browser: Browser, dist: string): Promise<RoundFigures> {
+  const { server, origin } = await serveDist(dist);
+  const { context, page, cdp } = await slowPage(browser, origin, roundStorage);
+  const timeout = 30_000;
+  // A screen that has just come takes no press for a moment (the kit's press
+  // gate): each press waits for its screen to settle.
+  const settled = () => page.waitForTimeout(PRESS_SETTLE_MS + 100);
+  const press = async (testId: string) => {
+    await page.getByTestId(testId).first().waitFor({ timeout });
+    await settled();
+    await page.getByTestId(testId).click({ timeout });
+  };
+  await page.goto(origin + '/');
+  await press('rules-continue');
+  await press('modes-continue');
+  await press('teams-continue');
+  await press('players-continue');
+  await page.waitForFunction(() => location.pathname === '/players/1', null, { timeout });
+  await press('players-continue');
+  await press('settings-start');
+  await press('game-start');
+  await page.getByTestId('game-word').waitFor({ timeout });
+  await page.waitForTimeout(1000);
+  const figures = await answerRun(page, cdp);
+  await context.close();
+  server.close();
+  return figures;
+}
+
+/** The round and the floor page, alternating, each figure the median over the runs. */
+async function benchRound(browser: Browser, builds: { label: string; dist: string }[]) {
+  const rounds = Math.max(1, option('round-runs', 3));
+  const runs = [{ label: 'plain page (the floor)', dist: '' }, ...builds].map((b) => ({ ...b, figures: [] as RoundFigures[] }));
+  for (let r = 0; r < rounds; r++) {
+    for (const run of runs) run.figures.push(run.dist ? await appRound(browser, run.dist) : await roundBaseline(browser));
+  }
+  // All answers of a build's runs pooled, so that p95 rests on every answer.
+  const pooled = (list: RoundFigures[]): RoundFigures => ({
+    samples: list.flatMap((f) => f.samples),
+    inPress: list.reduce((sum, f) => sum + f.inPress, 0),
+    longTasks: list.reduce((sum, f) => sum + f.longTasks, 0),
+    perAnswer: median(list.map((f) => f.perAnswer)),
+  });
   console.log(
-    `  p50 ${ms(median(s))}  p95 ${ms(quantile(s, 0.95))}  max ${ms(Math.max(...s))}` +
-      `  answers with a long task (> ${LONG_TASK_MS} ms): ${inPress}` +
-      `  long tasks during the run: ${allLong.length}` +
-      `  main thread per answer: ${ms(taskTotal / Math.max(1, answered))}`,
+    `\nRound, press → next word painted, all ten en-US modes, CPU ${CPU_SLOWDOWN}× slower, ${rounds} alternating runs of up to ${ANSWERS} answers` +
+      ` (long task: > ${LONG_TASK_MS} ms; ratios to the plain page):`,
   );
+  const floor = pooled(runs[0].figures);
+  printRound(runs[0].label, floor);
+  for (const run of runs.slice(1)) printRound(run.label, pooled(run.figures), floor);
 }
 
 // ---------------------------------------------------------------- profile
@@ -573,8 +643,9 @@ async function main() {
         const dist = join(work, name, 'dist');
         return existsSync(dist) ? dist : make();
       };
-      if (AGAINST) await benchRound(browser, built('before', () => buildProject('before', false, { ref: AGAINST })), `at ${AGAINST}`);
-      await benchRound(browser, built('zintu', () => buildProject('zintu', false)), 'as it stands');
+      const builds = [{ label: 'Zintu', dist: built('zintu', () => buildProject('zintu', false)) }];
+      if (AGAINST) builds.push({ label: `Zintu at ${AGAINST}`, dist: built('before', () => buildProject('before', false, { ref: AGAINST })) });
+      await benchRound(browser, builds);
     }
   } finally {
     await browser.close();
