@@ -1,3 +1,5 @@
+import { afterThisTask } from '@/platform/after-task';
+
 import { restoreRecord, type RecordName } from './restore';
 
 /** The part of the device's key-value storage the records need. */
@@ -36,7 +38,8 @@ function parseEntry(raw: string | null): Record<string, unknown> | undefined {
 
 /**
  * Restores each record from its own entry, then writes it back whole after
- * every change, in the background. Per record there is at most one write in
+ * every change, in the background, once the code that made the change has
+ * finished (in a browser, in a task of its own after it). Per record there is at most one write in
  * flight; changes made meanwhile are coalesced into one more write of the
  * latest state, so the last state is always the one stored last. A failed
  * write leaves memory as it is, and the next change writes again.
@@ -45,11 +48,13 @@ export function createPersistor<S extends Record<RecordName, unknown>>(
   store: StoreLike<S>,
   storage: KeyValueStorage,
   names: readonly RecordName[] = ['app', 'settings', 'device'],
+  later: (task: () => void) => void = afterThisTask,
 ): Persistor {
   const restored = new Set<RecordName>();
   const lastWritten = new Map<RecordName, unknown>();
   const inFlight = new Map<RecordName, Promise<void>>();
-  const scheduled = new Set<RecordName>();
+  /** Writes due, each with a promise that settles when it has started. */
+  const scheduled = new Map<RecordName, Promise<void>>();
   let restoredListeners: (() => void)[] = [];
 
   const write = (name: RecordName) => {
@@ -81,9 +86,13 @@ export function createPersistor<S extends Record<RecordName, unknown>>(
 
   const schedule = (name: RecordName) => {
     if (scheduled.has(name)) return;
-    scheduled.add(name);
+    let started!: () => void;
+    scheduled.set(name, new Promise<void>((done) => (started = done)));
     // Changes dispatched in one go reach the storage as one write.
-    queueMicrotask(() => write(name));
+    later(() => {
+      write(name);
+      started();
+    });
   };
 
   store.subscribe(() => {
@@ -128,9 +137,9 @@ export function createPersistor<S extends Record<RecordName, unknown>>(
     async flush() {
       for (;;) {
         await Promise.resolve();
-        const running = [...inFlight.values()];
-        if (running.length === 0 && scheduled.size === 0) return;
-        await Promise.all(running);
+        const pending = [...scheduled.values(), ...inFlight.values()];
+        if (pending.length === 0) return;
+        await Promise.all(pending);
       }
     },
   };

@@ -31,7 +31,7 @@ import {
   type GameState,
 } from '../game';
 import { getInitialLang } from '../i18n';
-import type { KeyValueStorage } from '../persistence';
+import { createPersistor, type KeyValueStorage } from '../persistence';
 import { setLang } from '../settings';
 import { createAppPersistor, createAppStore } from '../store';
 
@@ -167,6 +167,31 @@ describe('restoring', () => {
 });
 
 describe('writing', () => {
+  it('writes once the code that made the change has finished, and flush waits for that write', async () => {
+    const storage = new FakeStorage();
+    const store = createAppStore(() => 'android-id');
+    const queued: (() => void)[] = [];
+    const persistor = createPersistor(store, storage, undefined, (task) => queued.push(task));
+    const runQueued = () => queued.splice(0).forEach((task) => task());
+    await settle();
+    runQueued();
+    await persistor.flush();
+    storage.writes = [];
+
+    store.dispatch(addRandomTeam('en-US'));
+    store.dispatch(setSettings({ roundTimer: 90 }));
+    await settle();
+    expect(storage.writes).toEqual([]);
+    let flushed = false;
+    const flushing = persistor.flush().then(() => (flushed = true));
+    await settle();
+    expect(flushed).toBe(false);
+    runQueued();
+    await flushing;
+    expect(storage.writes.map((w) => w.key)).toEqual(['app']);
+    expect(storage.stored('app')).toEqual(store.getState().app);
+  });
+
   it('coalesces changes made in a row into one write of the latest record', async () => {
     const storage = new FakeStorage();
     const { store, persistor } = start(storage);
