@@ -464,9 +464,11 @@ async function answerRun(page: Page, cdp: CDPSession): Promise<RoundFigures> {
 function printRound(label: string, figures: RoundFigures, baseline?: RoundFigures) {
   const s = figures.samples;
   const ratio = (q: number) => (baseline ? `  ×${(quantile(s, q) / quantile(baseline.samples, q)).toFixed(2)}` : '');
-  console.log(`  ${label.padEnd(26)} p50 ${ms(median(s)).padStart(6)}${ratio(0.5)}  p95 ${ms(quantile(s, 0.95)).padStart(6)}${ratio(0.95)}` +
-    `  max ${ms(Math.max(...s)).padStart(6)}  answers with a long task: ${figures.inPress}` +
-    `  long tasks: ${figures.longTasks}  main thread per answer: ${ms(figures.perAnswer)}  (${s.length} answers)`);
+  console.log(
+    `  ${label.padEnd(26)} p50 ${ms(median(s)).padStart(6)}${ratio(0.5)}  p95 ${ms(quantile(s, 0.95)).padStart(6)}${ratio(0.95)}` +
+      `  max ${ms(Math.max(...s)).padStart(6)}  answers with a long task: ${figures.inPress}` +
+      `  long tasks: ${figures.longTasks}  main thread per answer: ${ms(figures.perAnswer)}  (${s.length} answers)`,
+  );
 }
 
 /**
@@ -526,7 +528,7 @@ async function appRound(browser: Browser, dist: string): Promise<RoundFigures> {
   return figures;
 }
 
-/** The round and the floor page, alternating, each figure the median over the runs. */
+/** The round and the floor page in alternating runs; each build's answers are pooled over its runs. */
 async function benchRound(browser: Browser, builds: { label: string; dist: string }[]) {
   const rounds = Math.max(1, option('round-runs', 3));
   const runs = [{ label: 'plain page (the floor)', dist: '' }, ...builds].map((b) => ({ ...b, figures: [] as RoundFigures[] }));

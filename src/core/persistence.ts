@@ -39,10 +39,11 @@ function parseEntry(raw: string | null): Record<string, unknown> | undefined {
 /**
  * Restores each record from its own entry, then writes it back whole after
  * every change, in the background, once the code that made the change has
- * finished (in a browser, in a task of its own after it). Per record there is at most one write in
- * flight; changes made meanwhile are coalesced into one more write of the
- * latest state, so the last state is always the one stored last. A failed
- * write leaves memory as it is, and the next change writes again.
+ * finished (in a browser, in a task of its own after it). Per record there
+ * is at most one write in flight; changes made meanwhile are coalesced into
+ * one more write of the latest state, so the last state is always the one
+ * stored last. A failed write leaves memory as it is, and the next change
+ * writes again.
  */
 export function createPersistor<S extends Record<RecordName, unknown>>(
   store: StoreLike<S>,
