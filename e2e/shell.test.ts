@@ -6,12 +6,20 @@ import { pageDirection, servedApp, storedRecord } from './harness';
 const { served, scenario } = servedApp();
 
 describe('start-up', () => {
-  scenario('opens on the rules in en-US, without a header, and stores the three records', {}, async ({ page, outside }) => {
+  scenario('opens on the rules in en-US, on the background gradient, without a header, and stores the three records', {}, async ({ page, outside }) => {
     await page.goto(served.origin + '/');
     await page.getByText('An exciting team game for a fun company').waitFor();
     assert.equal(new URL(page.url()).pathname, '/rules');
     assert.equal(await page.getByTestId('rules-app-name').textContent(), 'ZINTU');
     assert.equal(await pageDirection(page), 'ltr');
+    const background = await page.getByTestId('rules-app-name').evaluate((text) => {
+      for (let node: Element | null = text; node; node = node.parentElement) {
+        const image = getComputedStyle(node).backgroundImage;
+        if (image !== 'none') return image;
+      }
+      return 'none';
+    });
+    assert.equal(background, 'linear-gradient(rgb(110, 74, 1), rgb(11, 37, 49))');
     await page.waitForFunction(() => ['app', 'settings', 'device'].every((k) => localStorage.getItem(k)));
     const device = await storedRecord<{ id: string; platform: string }>(page, 'device');
     assert.match(device!.id, /^[0-9a-f-]{36}$/);

@@ -1,6 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   FlatList,
@@ -15,6 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedCell } from './animated-cell';
+
+export { BackgroundGradient } from './background-gradient';
 
 /** Widest the content column may be. */
 export const mobileMaxWidth = 400;
@@ -106,14 +107,6 @@ export function SafeFlatList<T>({ contentContainerStyle, ...rest }: FlatListProp
       ]}
       {...rest}
     />
-  );
-}
-
-export function BackgroundGradient({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <LinearGradient colors={['#6e4a01', '#0b2531']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={[styles.fill, style]}>
-      {children}
-    </LinearGradient>
   );
 }
 

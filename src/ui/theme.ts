@@ -16,6 +16,9 @@ export const palette = {
 
 export type ColorName = keyof typeof palette;
 
+/** The screens' background, a gradient from top to bottom. */
+export const backgroundGradientColors = ['#6e4a01', '#0b2531'] as const;
+
 export const DefaultTheme: Theme & { colors: typeof palette } = {
   dark: false,
   colors: palette,

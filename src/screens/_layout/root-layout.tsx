@@ -33,6 +33,9 @@ const screenOptions = {
   headerBackground: glass ? undefined : () => <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />,
 };
 
+// The rules open a launch without a header; opened again from the modes, they show one.
+const rulesOptions = { headerShown: false };
+
 export function RootLayoutNav() {
   const lang = useAppSelector(selectLang);
   const rtl = isRTLLanguage(lang);
@@ -56,6 +59,7 @@ export function RootLayoutNav() {
       <StatusBar style="light" />
       <Stack screenOptions={screenOptions} screenListeners={pressGate}>
         <Stack.Screen name="index" redirect />
+        <Stack.Screen name="rules" options={rulesOptions} />
       </Stack>
     </View>
   );

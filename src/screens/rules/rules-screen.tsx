@@ -34,7 +34,9 @@ export function RulesScreen() {
 
   return (
     <BackgroundGradient>
-      <Stack.Screen options={{ headerShown: canGoBack, title: t('title') }} />
+      {/* The first screen of a launch keeps the header the layout gives it (none): setting
+          options on mount draws the whole stack a second time before the first paint. */}
+      {canGoBack ? <Stack.Screen options={{ headerShown: true, title: t('title') }} /> : null}
       <SafeScollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.appName} testID="rules-app-name">
