@@ -77,12 +77,14 @@ function exportWeb(projectDir: string, sourceMaps = false): string {
 }
 
 /**
- * The temporary projects share this project's node_modules; each keeps its own
- * transform cache, since the router's transformed files depend on where the
- * app's routes are and the shared cache does not tell projects apart.
+ * The temporary projects share this project's node_modules (a build at a git
+ * revision gets a copy, see `installedAt`); each keeps its own transform
+ * cache, since the router's transformed files depend on where the app's routes
+ * are and the shared cache does not tell projects apart.
  */
-function linkModules(dir: string) {
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+function linkModules(dir: string, ref?: string) {
+  if (ref) installedAt(dir, ref);
+  else symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'metro.config.js'),
     "const { getDefaultConfig } = require('expo/metro-config');\n" +
@@ -91,6 +93,26 @@ function linkModules(dir: string) {
       "config.cacheStores = [new FileStore({ root: require('path').join(__dirname, '.metro-cache') })];\n" +
       'module.exports = config;\n',
   );
+}
+
+/**
+ * node_modules as the install at a git revision left it: a hard-linked copy of
+ * this project's, with this project's edits to installed packages taken back
+ * and the revision's own edits, if it had any, made instead.
+ */
+function installedAt(dir: string, ref: string) {
+  const modules = join(dir, 'node_modules');
+  execFileSync('cp', ['-al', join(ROOT, 'node_modules'), modules]);
+  const patcher = 'scripts/patch-dependencies.mjs';
+  execFileSync('node', [join(ROOT, patcher), `--root=${dir}`, '--revert']);
+  try {
+    execFileSync('git', ['-C', ROOT, 'cat-file', '-e', `${ref}:${patcher}`], { stdio: 'ignore' });
+  } catch {
+    return;
+  }
+  const own = join(dir, 'patch-dependencies-at-ref.mjs');
+  writeFileSync(own, execFileSync('git', ['-C', ROOT, 'show', `${ref}:${patcher}`]));
+  execFileSync('node', [own, `--root=${dir}`]);
 }
 
 /** A blank expo-router app: a stack with one screen holding one text. */
@@ -173,7 +195,7 @@ function buildProject(name: string, extraDecks: boolean, options: { ref?: string
     }
     writeFileSync(join(decks, 'index.ts'), registry);
   }
-  linkModules(dir);
+  linkModules(dir, options.ref);
   return exportWeb(dir, options.sourceMaps);
 }
 

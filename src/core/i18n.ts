@@ -101,9 +101,14 @@ i18n.use(initReactI18next).init({
 export const textLanguageOf = (code: string): LanguageCode =>
   isSupportedLanguage(code) ? code : AppConfig.defaultLocale;
 
-/** Sets the text engine's current language; every shown text follows. */
+/**
+ * Sets the text engine's current language; every shown text follows. Setting
+ * the language it already has changes nothing: the engine would still tell
+ * every shown text to draw itself again, right after the first screen's draw.
+ */
 export function applyLanguage(code: string): Promise<unknown> {
   const lang = textLanguageOf(code);
+  if (i18n.language === lang) return Promise.resolve();
   loadLanguageTexts(lang);
   return i18n.changeLanguage(lang);
 }

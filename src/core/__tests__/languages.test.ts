@@ -106,6 +106,18 @@ describe('text engine', () => {
     expect(i18n.t('game:whichTeamGuessedLastWord')).toBe(textsByLang.ja.game?.whichTeamGuessedLastWord);
   });
 
+  it('tells the shown texts to draw again only when the language changes', async () => {
+    await applyLanguage('de');
+    const changes: string[] = [];
+    const listen = (lng: string) => changes.push(lng);
+    i18n.on('languageChanged', listen);
+    await applyLanguage('de');
+    await applyLanguage('xx'); // served as en-US
+    await applyLanguage('en-US');
+    i18n.off('languageChanged', listen);
+    expect(changes).toEqual(['en-US']);
+  });
+
   it('takes a text missing in fr-CA from en-US, not from fr', async () => {
     i18n.addResource('fr', 'probe', 'text', 'fr');
     i18n.addResource('en-US', 'probe', 'text', 'en-US');
