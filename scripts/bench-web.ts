@@ -329,16 +329,23 @@ async function benchStartup(browser: Browser) {
 
   const blank = median(runs[0].map((r) => r.firstText));
   const decks = variants.map((v, i) => (i === 0 ? 0 : countDecks(v.dist)));
-  console.log(`\nStart-up, navigation → first screen's text painted, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} alternating runs:`);
+  console.log(
+    `\nStart-up, navigation → first screen's text painted, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} alternating runs` +
+      ' (× the blank app\'s median; paired: the median of each run against the blank app\'s run of the same round):',
+  );
   const ratios: number[] = [];
   variants.forEach((v, i) => {
     const first = median(runs[i].map((r) => r.firstText));
     const script = median(runs[i].map((r) => r.script));
     const size = bundleSizes(v.dist);
     ratios.push(first / blank);
+    // Each run against the blank app's run of the same round: a machine that
+    // slows down or speeds up during the benchmark moves both alike.
+    const paired = median(runs[i].map((r, round) => r.firstText / runs[0][round].firstText));
     const deckNote = i === 0 ? '' : ` (${decks[i]} decks)`;
     console.log(
       `  ${(v.name + deckNote).padEnd(38)} median ${ms(first).padStart(8)}  ×${(first / blank).toFixed(2)}` +
+        (i === 0 ? '              ' : `  (paired ×${paired.toFixed(2)})`) +
         `  script ${ms(script).padStart(8)}  JS ${kb(size.entry)} (${kb(size.entryGzip)} gzip)` +
         (size.files > 1 ? `, ${size.files} files, ${kb(size.all)} in all` : ''),
     );
