@@ -7,7 +7,7 @@
 // --revert puts the original text back (the benchmark builds an older revision
 // over a copy of node_modules as that revision's own install left it). Files
 // are replaced, never written in place, so a hard-linked copy stays separate.
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,8 +20,8 @@ const edits = [
   {
     // The router compares route names to find the stack's initial route with
     // `localeCompare`. The first `localeCompare` of a page makes the browser
-    // (and Hermes) build a collator, a one-off 8 ms on a fast machine that
-    // stands in front of the first screen. Route names are exact strings, so
+    // build a collator, a one-off 8 ms on a fast machine that stands in front
+    // of the first screen. Route names are exact strings, so
     // plain equality is the comparison meant.
     why: 'route names compared as exact strings',
     files: [
@@ -38,6 +38,11 @@ for (const edit of edits) {
   const [from, to] = revert ? [edit.to, edit.from] : [edit.from, edit.to];
   for (const file of edit.files) {
     const path = join(root, file);
+    if (!existsSync(path)) {
+      console.error(`patch-dependencies: ${file} is missing (${edit.why})`);
+      failed = true;
+      continue;
+    }
     const text = readFileSync(path, 'utf8');
     if (text.includes(to) && !text.includes(from)) continue;
     const count = text.split(from).length - 1;
