@@ -11,6 +11,9 @@ import { Pressable as RNPressable, type PressableProps } from 'react-native';
 export const PRESS_SETTLE_MS = 600;
 
 let quietUntil = 0;
+// Whether any press has acted since the launch: a tap can come in the moment
+// between the first screen's first draw and the announcement of its focus.
+let pressedSinceLaunch = false;
 
 /** No press acts for `ms` from now. */
 export function holdPresses(ms: number = PRESS_SETTLE_MS): void {
@@ -25,7 +28,9 @@ export function pressesOpen(): boolean {
 export function gatePress<A extends unknown[]>(handler: ((...args: A) => void) | null | undefined) {
   if (!handler) return undefined;
   return (...args: A) => {
-    if (pressesOpen()) handler(...args);
+    if (!pressesOpen()) return;
+    pressedSinceLaunch = true;
+    handler(...args);
   };
 }
 
@@ -34,10 +39,14 @@ type ScreenListeners = (props: { route: { key: string } }) => { focus: () => voi
 /** One navigator's listeners: a fresh launch, nothing held yet. */
 function createPressGateListeners(): ScreenListeners {
   quietUntil = 0;
+  pressedSinceLaunch = false;
   const last: { focused?: string } = {};
   return ({ route }) => ({
     focus: () => {
-      if (last.focused !== undefined && last.focused !== route.key) holdPresses();
+      // The first screen's focus can be announced only after a tap on it has
+      // already replaced it: the first focus then comes from the screen it opened.
+      const first = last.focused === undefined;
+      if (first ? pressedSinceLaunch : last.focused !== route.key) holdPresses();
       last.focused = route.key;
     },
   });
