@@ -19,4 +19,15 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Requires are inlined (metro.config.js); `export *` would still run every
+    // module it names as soon as the file is read.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'Name the exports, so that a module runs only when one is used.' },
+      ],
+    },
+  },
 ]);

@@ -141,7 +141,14 @@ function buildBlank(): string {
   return exportWeb(dir);
 }
 
-const PROJECT_FILES = ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json'];
+const PROJECT_FILES = ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json', 'metro.config.js'];
+
+/** The project files there are at a git revision, or in the working tree: older revisions lack some. */
+function projectFilesAt(ref?: string): string[] {
+  if (!ref) return PROJECT_FILES.filter((entry) => existsSync(join(ROOT, entry)));
+  const names = execFileSync('git', ['-C', ROOT, 'ls-tree', '--name-only', ref], { encoding: 'utf8' }).split('\n');
+  return PROJECT_FILES.filter((entry) => names.includes(entry));
+}
 const ENGLISH_DECKS = ['en-US', 'en-AU', 'en-GB', 'en-CA'];
 export const COPIES = 10;
 
@@ -177,10 +184,10 @@ function buildProject(name: string, extraDecks: boolean, options: { ref?: string
   if (options.ref) {
     mkdirSync(dir, { recursive: true });
     const archive = join(work, `${name}.tar`);
-    execFileSync('git', ['-C', ROOT, 'archive', '-o', archive, options.ref, ...PROJECT_FILES]);
+    execFileSync('git', ['-C', ROOT, 'archive', '-o', archive, options.ref, ...projectFilesAt(options.ref)]);
     execFileSync('tar', ['-x', '-f', archive, '-C', dir]);
   } else {
-    for (const entry of PROJECT_FILES) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+    for (const entry of projectFilesAt()) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
   rmSync(join(dir, 'dist'), { recursive: true, force: true });
   if (extraDecks) {

@@ -1,9 +1,88 @@
-export * from './config';
-export * from './decks';
-export * from './device';
-export * from './game';
-export * from './i18n';
-export * from './language-codes';
-export * from './settings';
-export * from './store';
-export * from './mode-images';
+// The game core's public face. Named re-exports, not `export *`: with inlined
+// requires a module then runs only when something first uses it.
+export { AppConfig, type AppConfigShape } from './config';
+export { appDataByLang, getAppData } from './decks';
+export {
+  createDeviceIdListener,
+  createInitialDevice,
+  deviceReducer,
+  type DeviceState,
+  selectDeviceId,
+  updateDevice,
+} from './device';
+export {
+  addGuessedWord,
+  addRandomPlayer,
+  addRandomTeam,
+  addUsedWord,
+  clearGuessedWords,
+  clearUsedWords,
+  gameReducer,
+  type GameSettings,
+  type GameState,
+  type GuessedWord,
+  initialGameSettings,
+  initialGameState,
+  nextPlayer,
+  removePlayerIndex,
+  removeTeamIndex,
+  replaceByRandomPlayerName,
+  replaceByRandomTeamName,
+  resetGame,
+  selectCurrentPlayer,
+  selectCurrentTeam,
+  selectCurrentTeamIndex,
+  selectGuessedWords,
+  selectModes,
+  selectSettings,
+  selectTeams,
+  selectTeamsByScore,
+  selectUsedWords,
+  setGuessedWord,
+  type SetGuessedWordPayload,
+  setModes,
+  setPlayerName,
+  setSettings,
+  setTeamName,
+  setTeamsScore,
+  type Team,
+} from './game';
+export {
+  applyLanguage,
+  deviceLocaleTags,
+  getFirstSupportedLocale,
+  getInitialLang,
+  getLocaleByLangTag,
+  i18n,
+  isRTLLanguage,
+  isSupportedLanguage,
+  loadLanguageTexts,
+  type Namespace,
+  namespaces,
+  supportedLanguages,
+  textLanguageOf,
+  textsByLang,
+} from './i18n';
+export { hasOwnKey, LANGUAGE_CODES, type LanguageCode } from './language-codes';
+export {
+  createInitialSettings,
+  selectLang,
+  selectShowAppLike,
+  setLang,
+  setLastAppLikedShown,
+  settingsReducer,
+  type SettingsState,
+  showAppLikeAt,
+} from './settings';
+export {
+  type AppStore,
+  createAppPersistor,
+  createAppStore,
+  dispatch,
+  persistor,
+  rootReducer,
+  type RootState,
+  store,
+  useAppSelector,
+} from './store';
+export { modeImages } from './mode-images';
