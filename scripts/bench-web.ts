@@ -30,6 +30,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -85,12 +86,17 @@ function exportWeb(projectDir: string, sourceMaps = false): string {
 function linkModules(dir: string, ref?: string) {
   if (ref) installedAt(dir, ref);
   else symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // The project's own bundler settings, where it has them, with the cache set aside.
+  const own = join(dir, 'metro.config.js');
+  if (existsSync(own)) renameSync(own, join(dir, 'metro.project.config.js'));
   writeFileSync(
-    join(dir, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+    own,
+    "const { existsSync } = require('fs');\n" +
+      "const { join } = require('path');\n" +
       "const { FileStore } = require('metro-cache');\n" +
-      'const config = getDefaultConfig(__dirname);\n' +
-      "config.cacheStores = [new FileStore({ root: require('path').join(__dirname, '.metro-cache') })];\n" +
+      "const project = join(__dirname, 'metro.project.config.js');\n" +
+      "const config = existsSync(project) ? require(project) : require('expo/metro-config').getDefaultConfig(__dirname);\n" +
+      "config.cacheStores = [new FileStore({ root: join(__dirname, '.metro-cache') })];\n" +
       'module.exports = config;\n',
   );
 }
