@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -241,6 +243,20 @@ describe("the round's ring", () => {
 });
 
 describe('code read after the first screen', () => {
+  scenario('every file the start leaves out arrives once the first screen is up, with no tap', {}, async ({ page }) => {
+    const scripts = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+    const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && !file.startsWith('entry-'));
+    assert.ok(later.length > 0, 'the export splits off no file');
+    const asked = new Set<string>();
+    page.on('request', (request) => asked.add(new URL(request.url()).pathname.split('/').pop() ?? ''));
+    await page.goto(served.origin + '/');
+    await onScreen(page, 'rules-continue');
+    for (let waited = 0; waited < 10_000 && !later.every((file) => asked.has(file)); waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(later.filter((file) => !asked.has(file)), [], 'files still not read 10 s after the first screen');
+  });
+
   scenario("the round's card zooms in with the animation code that arrives after the start", {}, async ({ page }) => {
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { __animated: string[] }).__animated = []);
