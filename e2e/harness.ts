@@ -13,7 +13,8 @@ import { after, before, it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const DIST = resolve(__dirname, '..', 'dist');
+/** The web export the browser tests serve. */
+export const DIST = resolve(__dirname, '..', 'dist');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fromModesToRound, onScreen, path, servedApp, storedRecord, tap, text, untilPath } from './harness';
+import { DIST, fromModesToRound, onScreen, path, servedApp, storedRecord, tap, text, untilPath } from './harness';
 
 const { served, scenario } = servedApp();
 
@@ -244,7 +244,7 @@ describe("the round's ring", () => {
 
 describe('code read after the first screen', () => {
   scenario('every file the start leaves out arrives once the first screen is up, with no tap', {}, async ({ page }) => {
-    const scripts = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+    const scripts = join(DIST, '_expo', 'static', 'js', 'web');
     const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && !file.startsWith('entry-'));
     assert.ok(later.length > 0, 'the export splits off no file');
     const asked = new Set<string>();
