@@ -37,6 +37,34 @@ describe('start-up', () => {
     assert.notEqual(await page.getByTestId('rules-continue').textContent(), 'Continue');
   });
 
+  // The first draw of the rules is already in the player's language: never the
+  // fallback first and the chosen language a moment later.
+  const firstDraws: [string, { locale?: string; storage?: Record<string, string> }, string, string][] = [
+    ['the device\'s language (ar-EG)', { locale: 'ar-EG' }, 'rtl', 'ar'],
+    ['the stored language (de) on an en-US device', { storage: { settings: '{"lang":"de"}' } }, 'ltr', 'de'],
+  ];
+  for (const [what, options, direction, lang] of firstDraws) {
+    scenario(`draws the first screen in ${what} from its first draw`, options, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          const button = document.querySelector('[data-testid="rules-continue"]');
+          if (!button) return;
+          seen.disconnect();
+          const root = document.querySelector('[data-testid="root"]')!;
+          (window as unknown as { firstDraw: string[] }).firstDraw = [button.textContent ?? '', getComputedStyle(root).direction];
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(served.origin + '/');
+      await page.getByTestId('rules-continue').waitFor();
+      await page.waitForFunction(() => document.documentElement.lang !== 'en');
+      const settled = await page.getByTestId('rules-continue').textContent();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      assert.notEqual(settled, 'Continue');
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { firstDraw: string[] }).firstDraw), [settled, direction]);
+    });
+  }
+
   scenario('starts on the rules over damaged storage and at a deep address', {
       storage: { app: '{"teams": [', settings: 'null', device: '"x"' },
     }, async ({ page }) => {

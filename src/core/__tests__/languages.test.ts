@@ -9,6 +9,9 @@ import {
 } from '../i18n';
 import { langsList } from '../langs-list';
 import { LANGUAGE_CODES } from '../language-codes';
+import { restoreRecord } from '../restore';
+import { setLang } from '../settings';
+import { createAppStore, followLanguage } from '../store';
 import enUS from '@/texts/en-US';
 
 describe('device tags', () => {
@@ -116,6 +119,20 @@ describe('text engine', () => {
     await applyLanguage('en-US');
     i18n.off('languageChanged', listen);
     expect(changes).toEqual(['en-US']);
+  });
+
+  it("follows the state's language from its first state on, within the dispatch that changes it", async () => {
+    await applyLanguage('it');
+    const store = createAppStore(() => 'id');
+    const stop = followLanguage(store);
+    expect(i18n.language).toBe('en-US'); // the first state's language (this device's is en-US)
+    store.dispatch(restoreRecord({ name: 'settings', stored: { lang: 'de' } }));
+    expect([i18n.language, i18n.t('g:continue')]).toEqual(['de', textsByLang.de.g.continue]);
+    store.dispatch(setLang('xx-old')); // kept in the record, served as en-US
+    expect(i18n.language).toBe('en-US');
+    stop();
+    store.dispatch(setLang('de'));
+    expect(i18n.language).toBe('en-US');
   });
 
   it('takes a text missing in fr-CA from en-US, not from fr', async () => {

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { applyLanguage, isRTLLanguage, textLanguageOf } from '@/core/i18n';
+import { isRTLLanguage, textLanguageOf } from '@/core/i18n';
 import { selectLang } from '@/core/settings';
 import { persistor, store, useAppSelector } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
@@ -41,10 +41,6 @@ export function RootLayoutNav() {
   const rtl = isRTLLanguage(lang);
   const direction = rtl ? 'rtl' : 'ltr';
   const pressGate = usePressGateListeners();
-
-  useEffect(() => {
-    void applyLanguage(lang);
-  }, [lang]);
 
   useEffect(() => {
     // react-native-web ignores I18nManager: the document carries the direction.
