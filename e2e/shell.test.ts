@@ -41,6 +41,7 @@ describe('start-up', () => {
   // fallback first and the chosen language a moment later.
   const firstDraws: [string, { locale?: string; storage?: Record<string, string> }, string, string][] = [
     ['the device\'s language (ar-EG)', { locale: 'ar-EG' }, 'rtl', 'ar'],
+    ['the device\'s language (ja-JP)', { locale: 'ja-JP' }, 'ltr', 'ja'],
     ['the stored language (de) on an en-US device', { storage: { settings: '{"lang":"de"}' } }, 'ltr', 'de'],
   ];
   for (const [what, options, direction, lang] of firstDraws) {
@@ -51,7 +52,12 @@ describe('start-up', () => {
           if (!button) return;
           seen.disconnect();
           const root = document.querySelector('[data-testid="root"]')!;
-          (window as unknown as { firstDraw: string[] }).firstDraw = [button.textContent ?? '', getComputedStyle(root).direction];
+          (window as unknown as { firstDraw: string[] }).firstDraw = [
+            button.textContent ?? '',
+            getComputedStyle(root).direction,
+            document.documentElement.lang,
+            document.documentElement.dir,
+          ];
         });
         seen.observe(document, { childList: true, subtree: true });
       });
@@ -61,7 +67,7 @@ describe('start-up', () => {
       const settled = await page.getByTestId('rules-continue').textContent();
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       assert.notEqual(settled, 'Continue');
-      assert.deepEqual(await page.evaluate(() => (window as unknown as { firstDraw: string[] }).firstDraw), [settled, direction]);
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { firstDraw: string[] }).firstDraw), [settled, direction, lang, direction]);
     });
   }
 

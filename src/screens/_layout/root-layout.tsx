@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { Stack } from 'expo-router';
 import { ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,7 +42,9 @@ export function RootLayoutNav() {
   const direction = rtl ? 'rtl' : 'ltr';
   const pressGate = usePressGateListeners();
 
-  useEffect(() => {
+  // Set before the first paint: the document's language picks the glyphs of
+  // Chinese, Japanese and Korean text, and its direction reaches the overlays.
+  useLayoutEffect(() => {
     // react-native-web ignores I18nManager: the document carries the direction.
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = direction;
