@@ -9,6 +9,8 @@
  *   - this app as it stands,
  *   - this app with the four English decks registered ten times more under
  *     test codes (a temporary copy of the project; nothing here is changed),
+ *   - this app for a returning player (Russian chosen, a game under way),
+ *     timed until the first screen is drawn in Russian,
  *   in alternating runs, each in a fresh browser profile; medians, and the
  *   ratio to the blank app, with a projection to 39 decks.
  * round: press → next word painted over a run of answers with all ten modes of
@@ -43,6 +45,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium, serveDist } from '../e2e/harness';
+import ruTexts from '../src/texts/ru';
 
 const ROOT = resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -283,10 +286,14 @@ const inPage = (fn: () => void) => `(() => { const __name = (f) => f; (${fn.toSt
  * the first paint after the first screen's text is in the document.
  */
 function watchFirstText() {
-  const w = window as unknown as { __firstText?: number };
+  const w = window as unknown as { __firstText?: number; __firstTextWanted?: { testId: string; text: string } };
+  const wanted = w.__firstTextWanted;
   const check = () => {
-    const el = document.querySelector('[data-testid="first-text"], [data-testid="rules-app-name"]');
+    const el = document.querySelector(
+      wanted ? `[data-testid="${wanted.testId}"]` : '[data-testid="first-text"], [data-testid="rules-app-name"]',
+    );
     if (!el || !el.textContent || w.__firstText !== undefined) return false;
+    if (wanted && el.textContent !== wanted.text) return false;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -304,8 +311,39 @@ interface StartupRun {
   script: number;
 }
 
-async function startupRun(browser: Browser, origin: string): Promise<StartupRun> {
-  const { context, page, cdp } = await slowPage(browser, origin);
+const ALL_MODES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** A returning player: Russian chosen, a game of six teams under way, 600 words used. */
+const returningStorage = {
+  app: JSON.stringify({
+    modes: ALL_MODES,
+    teams: Array.from({ length: 6 }, (_, i) => ({
+      name: `Команда ${i + 1}`,
+      score: 5 * i,
+      players: ['Аня', 'Борис', 'Вика'],
+      currentPlayerIndex: i % 3,
+    })),
+    currentTeamIndex: 2,
+    usedWords: Array.from({ length: 600 }, (_, i) => `слово ${i}`),
+    guessedWords: [],
+    settings: { pointsRequired: 60, roundTimer: 60, skipPenalty: true, lastWordForAllTeams: true },
+  }),
+  settings: JSON.stringify({ lang: 'ru' }),
+  device: JSON.stringify({ id: '5d2c9c8e-0d6b-4e43-9a39-3f7f5b0c1a2e', platform: 'web' }),
+};
+/** The returning player's first screen counts once its button reads in Russian. */
+const returningText = { testId: 'rules-continue', text: ruTexts.g.continue };
+
+interface StartupVariant {
+  name: string;
+  dist: string;
+  /** A returning player: records in storage, and the text that shows the first screen is drawn in their language. */
+  returning?: boolean;
+}
+
+async function startupRun(browser: Browser, origin: string, returning = false): Promise<StartupRun> {
+  const { context, page, cdp } = await slowPage(browser, origin, returning ? returningStorage : undefined);
+  if (returning) await page.addInitScript((wanted) => Object.assign(window, { __firstTextWanted: wanted }), returningText);
   await page.addInitScript({ content: inPage(watchFirstText) });
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
@@ -320,7 +358,7 @@ async function startupRun(browser: Browser, origin: string): Promise<StartupRun>
 
 async function benchStartup(browser: Browser) {
   console.log('\nBuilding the blank app and two copies of this app (as it stands, and with 40 more decks)…');
-  const variants = [
+  const variants: StartupVariant[] = [
     { name: 'blank expo-router app', dist: buildBlank() },
     { name: 'Zintu', dist: buildProject('zintu', false) },
     { name: `Zintu + ${ENGLISH_DECKS.length * COPIES} test decks`, dist: buildProject('zintu-decks', true) },
@@ -331,12 +369,15 @@ async function benchStartup(browser: Browser) {
       { name: `Zintu at ${AGAINST} + ${ENGLISH_DECKS.length * COPIES}`, dist: buildProject('before-decks', true, { ref: AGAINST }) },
     );
   }
+  // A returning player in Russian, for each build without test decks.
+  variants.push({ name: 'Zintu, returning player (ru)', dist: variants[1].dist, returning: true });
+  if (AGAINST) variants.push({ name: `Zintu at ${AGAINST}, returning (ru)`, dist: variants[3].dist, returning: true });
   const served = await Promise.all(variants.map((v) => serveDist(v.dist)));
   const runs: StartupRun[][] = variants.map(() => []);
   // One warm-up round, then alternating runs.
-  for (let i = 0; i < variants.length; i++) await startupRun(browser, served[i].origin);
+  for (let i = 0; i < variants.length; i++) await startupRun(browser, served[i].origin, variants[i].returning);
   for (let r = 0; r < RUNS; r++) {
-    for (let i = 0; i < variants.length; i++) runs[i].push(await startupRun(browser, served[i].origin));
+    for (let i = 0; i < variants.length; i++) runs[i].push(await startupRun(browser, served[i].origin, variants[i].returning));
   }
   served.forEach((s) => s.server.close());
 
@@ -357,7 +398,7 @@ async function benchStartup(browser: Browser) {
     const paired = median(runs[i].map((r, round) => r.firstText / runs[0][round].firstText));
     const deckNote = i === 0 ? '' : ` (${decks[i]} decks)`;
     console.log(
-      `  ${(v.name + deckNote).padEnd(38)} median ${ms(first).padStart(8)}  ×${(first / blank).toFixed(2)}` +
+      `  ${(v.name + deckNote).padEnd(44)} median ${ms(first).padStart(8)}  ×${(first / blank).toFixed(2)}` +
         (i === 0 ? '              ' : `  (paired ×${paired.toFixed(2)})`) +
         `  script ${ms(script).padStart(8)}  JS ${kb(size.entry)} (${kb(size.entryGzip)} gzip)` +
         (size.files > 1 ? `, ${size.files} files, ${kb(size.all)} in all` : ''),
@@ -376,7 +417,6 @@ async function benchStartup(browser: Browser) {
 
 // ---------------------------------------------------------------- round
 
-const ALL_MODES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** A stored game ready to start: two teams of two, all ten modes, the longest round. */
 const roundStorage = {
