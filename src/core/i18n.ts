@@ -102,9 +102,10 @@ export const textLanguageOf = (code: string): LanguageCode =>
   isSupportedLanguage(code) ? code : AppConfig.defaultLocale;
 
 /**
- * Sets the text engine's current language; every shown text follows. Setting
- * the language it already has changes nothing: the engine would still tell
- * every shown text to draw itself again, right after the first screen's draw.
+ * Sets the text engine's current language; every shown text follows. The
+ * engine is given the language's table first, so the language is set when this
+ * returns. Setting the language it already has changes nothing: the engine
+ * would still tell every shown text to draw itself again.
  */
 export function applyLanguage(code: string): Promise<unknown> {
   const lang = textLanguageOf(code);
