@@ -417,7 +417,6 @@ async function benchStartup(browser: Browser) {
 
 // ---------------------------------------------------------------- round
 
-
 /** A stored game ready to start: two teams of two, all ten modes, the longest round. */
 const roundStorage = {
   app: JSON.stringify({
